@@ -1,0 +1,17 @@
+import type { Plugin } from 'postcss'
+
+const RPX = /(-?\d*\.?\d+)rpx\b/g
+
+/** Turns `Nrpx` into a length relative to the app column (750 rpx = its width). */
+export function rpxPlugin(): Plugin {
+  return {
+    postcssPlugin: 'lumetra-rpx',
+    Declaration(decl) {
+      if (decl.value.includes('rpx')) decl.value = toCssLength(decl.value)
+    },
+  }
+}
+
+export function toCssLength(value: string): string {
+  return value.replace(RPX, (_, n: string) => `calc(${n} * var(--rpx))`)
+}

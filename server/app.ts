@@ -1,0 +1,208 @@
+import { Hono, type Context } from 'hono'
+import { existsSync, readFileSync } from 'node:fs'
+import { join, normalize } from 'node:path'
+import { endpointKeys, MCH_OFFICE_KEYS, routeOf } from '../src/core/api-routes'
+import { asHandler, type Handler, type HandlerContext } from './context'
+import { fail, needLogin, type Envelope } from './envelope'
+import { MisbehaviourPlan, type PlannedMisbehaviour } from './misbehave'
+import { groups } from './routes'
+import { createState, type ServerState } from './state'
+import { readSettings, type ServerSettings } from './settings'
+import { placeholderPicture } from './pictures'
+
+export interface RequestRecord {
+  route: string
+  method: string
+  headers: Record<string, string>
+  /** Whether a login token came along; the token itself is never recorded. */
+  hasToken: boolean
+  hasMchToken: boolean
+}
+
+export interface StandInServer {
+  app: Hono
+  state: ServerState
+  misbehave: MisbehaviourPlan
+  requests: RequestRecord[]
+}
+
+const RECORDED_HEADERS = [
+  'x-app-platform',
+  'x-form-id-list',
+  'x-requested-with',
+  'x-app-version',
+  'x-user-id',
+  'content-type',
+]
+const OFFICE_ROUTES = new Set(MCH_OFFICE_KEYS.map((k) => routeOf('mch', k)))
+
+function handlerTable(): Map<string, Handler> {
+  const table = new Map<string, Handler>()
+  for (const [group, keys] of Object.entries(endpointKeys)) {
+    for (const key of keys as readonly string[]) {
+      const h = groups[group]?.[key]
+      if (h) table.set(routeOf(group, key), asHandler(h))
+    }
+  }
+  return table
+}
+
+async function readParams(
+  c: Context,
+): Promise<{ params: Record<string, string>; files: Record<string, File> }> {
+  const params: Record<string, string> = {}
+  const files: Record<string, File> = {}
+  for (const [k, v] of Object.entries(c.req.query())) params[k] = v
+  if (c.req.method === 'POST') {
+    const type = c.req.header('content-type') ?? ''
+    if (type.includes('multipart/form-data') || type.includes('application/x-www-form-urlencoded')) {
+      const body = await c.req.parseBody().catch(() => ({}) as Record<string, unknown>)
+      for (const [k, v] of Object.entries(body)) {
+        if (typeof v === 'string') params[k] = v
+        else if (v instanceof File) files[k] = v
+      }
+    }
+  }
+  return { params, files }
+}
+
+function misbehave(
+  c: Context,
+  plan: MisbehaviourPlan,
+  route: string,
+  answer: () => Promise<Response>,
+): Promise<Response> {
+  const what = plan.take(route)
+  if (!what) return answer()
+  switch (what.kind) {
+    case 'delay':
+      return new Promise((r) => setTimeout(r, what.ms)).then(answer)
+    case 'http500':
+      return Promise.resolve(c.text('Internal Server Error', 500))
+    case 'http500-envelope':
+      return Promise.resolve(c.json({ code: 500, msg: '服务器内部错误', error: 'stand-in failure' }, 500))
+    case 'not-json':
+      return Promise.resolve(c.html('<html><body>502 Bad Gateway</body></html>', 200))
+    case 'empty':
+      return Promise.resolve(c.body(null, 200))
+    case 'code': {
+      const env: Envelope = { code: what.code, msg: what.msg ?? '', data: what.data }
+      if (what.error !== undefined) env.error = what.error
+      return Promise.resolve(c.json(env))
+    }
+  }
+}
+
+export function createStandInServer(
+  settings: ServerSettings = readSettings(),
+  options: { distDir?: string } = {},
+): StandInServer {
+  const state = createState(settings)
+  const plan = new MisbehaviourPlan()
+  const requests: RequestRecord[] = []
+  const handlers = handlerTable()
+  const app = new Hono()
+  const server: StandInServer = { app, state, misbehave: plan, requests }
+
+  const api = async (c: Context) => {
+    const { params, files } = await readParams(c)
+    const route = params.r ?? ''
+    const token = c.req.header('x-access-token') ?? ''
+    const mchToken = c.req.header('mch-access-token') ?? ''
+    if (settings.testMode) {
+      const headers: Record<string, string> = {}
+      for (const h of RECORDED_HEADERS) {
+        const v = c.req.header(h)
+        if (v !== undefined) headers[h] = v
+      }
+      requests.push({ route, method: c.req.method, headers, hasToken: !!token, hasMchToken: !!mchToken })
+      if (requests.length > 500) requests.splice(0, requests.length - 500)
+    }
+    return misbehave(c, plan, route, async () => {
+      const handler = handlers.get(route)
+      if (!handler) return c.json(fail(route ? '接口暂未开放' : '缺少参数 r'))
+      const userId = token ? state.tokens.get(token) : undefined
+      const ctx: HandlerContext = {
+        state,
+        params,
+        files,
+        headers: Object.fromEntries(Object.entries(c.req.header()).map(([k, v]) => [k.toLowerCase(), v])),
+        user: userId === undefined ? undefined : state.users.find((u) => u.id === userId),
+        mchId: OFFICE_ROUTES.has(route) && mchToken ? state.mchTokens.get(mchToken) : undefined,
+        origin: new URL(c.req.url).origin,
+      }
+      if (handler.user && !ctx.user) return c.json(needLogin())
+      try {
+        return c.json(await handler.handle(ctx))
+      } catch (e) {
+        console.log('handler failed:', route, (e as Error).message)
+        return c.json({ code: 500, msg: '服务器内部错误', error: (e as Error).message })
+      }
+    })
+  }
+  app.get('/web/index.php', api)
+  app.post('/web/index.php', api)
+
+  app.get('/web/statics/xcximages/image/*', (c) => {
+    const name = c.req.path.replace('/web/statics/xcximages/image/', '')
+    return c.body(placeholderPicture(decodeURIComponent(name)), 200, {
+      'content-type': 'image/svg+xml',
+      'cache-control': 'public, max-age=3600',
+    })
+  })
+
+  app.get('/web/uploads/:id', (c) => {
+    const file = state.uploads.get(c.req.param('id'))
+    return file
+      ? c.body(file.body as Uint8Array<ArrayBuffer>, 200, { 'content-type': file.type })
+      : c.notFound()
+  })
+
+  if (settings.testMode) {
+    app.post('/__control/misbehave', async (c) => {
+      const body = (await c.req.json()) as PlannedMisbehaviour | PlannedMisbehaviour[]
+      for (const p of Array.isArray(body) ? body : [body]) plan.add({ ...p, times: p.times ?? 1 })
+      return c.json({ ok: true })
+    })
+    app.post('/__control/reset', (c) => {
+      plan.clear()
+      requests.length = 0
+      Object.assign(state, createState(settings))
+      return c.json({ ok: true })
+    })
+    app.get('/__control/requests', (c) => c.json(requests))
+  }
+
+  if (options.distDir) serveApp(app, options.distDir)
+  return server
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.json': 'application/json',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ttf': 'font/ttf',
+}
+
+/** The built app: files of the build folder, index.html for anything else. */
+function serveApp(app: Hono, distDir: string): void {
+  app.get('*', (c) => {
+    const rel = normalize(decodeURIComponent(c.req.path)).replace(/^(\.\.[/\\])+/, '')
+    let file = join(distDir, rel)
+    if (!file.startsWith(distDir) || !existsSync(file) || rel === '/' || rel.endsWith('/'))
+      file = join(distDir, 'index.html')
+    if (!existsSync(file)) return c.text('The app is not built: run npm run build', 503)
+    const ext = file.slice(file.lastIndexOf('.'))
+    const cache = file.includes('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache'
+    return c.body(readFileSync(file), 200, {
+      'content-type': TYPES[ext] ?? 'application/octet-stream',
+      'cache-control': cache,
+    })
+  })
+}

@@ -1,0 +1,18 @@
+import { serve } from '@hono/node-server'
+import { resolve } from 'node:path'
+import { createStandInServer } from './app'
+import { readSettings } from './settings'
+
+const settings = readSettings()
+const distDir = resolve(process.env.LUMETRA_DIST ?? 'dist')
+const { app } = createStandInServer(settings, { distDir })
+
+serve({ fetch: app.fetch, port: settings.port }, () => {
+  console.log(`Lumetra 商城 (stand-in server) on http://localhost:${settings.port}`)
+  console.log(`  demo account: ${settings.demoMobile} / password ${settings.demoPassword}`)
+  console.log(
+    `  SMS codes: every code sent is ${settings.smsCode}; demo pay password: ${settings.demoPayPassword}`,
+  )
+  console.log(`  merchant office: ${settings.mchUsername} / ${settings.mchPassword}`)
+  if (settings.testMode) console.log('  test mode: /__control routes are open')
+})

@@ -1,0 +1,28 @@
+/**
+ * Settings of the stand-in server, from the environment. The demo account and codes are printed at
+ * start; the app never holds them.
+ */
+export interface ServerSettings {
+  port: number
+  testMode: boolean
+  demoMobile: string
+  demoPassword: string
+  demoPayPassword: string
+  /** The SMS code every send "delivers" (printed to this console, never sent). */
+  smsCode: string
+  mchUsername: string
+  mchPassword: string
+}
+
+export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
+  return {
+    port: Number(env.PORT) || 8080,
+    testMode: env.LUMETRA_TEST_MODE === '1',
+    demoMobile: env.DEMO_MOBILE || '13800000000',
+    demoPassword: env.DEMO_PASSWORD || 'lumetra123',
+    demoPayPassword: env.DEMO_PAY_PASSWORD || '123456',
+    smsCode: env.DEMO_SMS_CODE || '246810',
+    mchUsername: env.DEMO_MCH_USERNAME || 'mch_demo',
+    mchPassword: env.DEMO_MCH_PASSWORD || 'mch123456',
+  }
+}

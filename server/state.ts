@@ -1,0 +1,36 @@
+import { randomBytes } from 'node:crypto'
+import type { ServerSettings } from './settings'
+import { demoUsers, type DemoUser } from './fixtures/users'
+
+/** Everything the stand-in server remembers; a restart (or a fresh `createState`) resets it. */
+export interface ServerState {
+  settings: ServerSettings
+  users: DemoUser[]
+  /** login token -> user id */
+  tokens: Map<string, number>
+  /** merchant token -> merchant id */
+  mchTokens: Map<string, number>
+  uploads: Map<string, { type: string; body: Uint8Array }>
+  nextId: number
+}
+
+export function createState(settings: ServerSettings): ServerState {
+  return {
+    settings,
+    users: demoUsers(settings),
+    tokens: new Map(),
+    mchTokens: new Map(),
+    uploads: new Map(),
+    nextId: 1000,
+  }
+}
+
+export function newToken(): string {
+  return randomBytes(16).toString('hex')
+}
+
+export function issueToken(state: ServerState, userId: number): string {
+  const token = newToken()
+  state.tokens.set(token, userId)
+  return token
+}

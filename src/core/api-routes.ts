@@ -1,0 +1,64 @@
+/**
+ * The one table of mall-server endpoints, by group and key. The app builds `$api` from it and the
+ * stand-in server registers its handlers from it, so the two cannot drift apart. Every key is
+ * answered at the route `api/<group>/<key>`.
+ *
+ * Add a key to its group when a page needs an endpoint; add it to `MCH_OFFICE_KEYS` when it belongs
+ * to the merchant's office (those requests carry the merchant token).
+ */
+export const endpointKeys = {
+  index: [
+    'config',
+    'iosConfig',
+    'androidConfig',
+    'status',
+    'appSetting',
+    'tplIndex',
+    'goods',
+    'buy_data',
+    'extra',
+  ],
+  registered: [
+    'update',
+    'login',
+    'appLogin',
+    'getCid',
+    'register',
+    'editUnionid',
+    'sms',
+    'captcha',
+    'register_data',
+    'password',
+    'validate',
+    'mobile',
+    'logout',
+    'avatar',
+    'nickName',
+  ],
+  user: ['user_info', 'identity', 'favorite_add', 'favorite_remove'],
+  upload: ['file'],
+  goods: ['remind', 'detail', 'poster', 'new_recommend', 'addMaterial', 'articleUrl', 'attr'],
+  poster: ['goods', 'goods_new', 'card', 'card_share', 'coupon', 'coupon_share', 'topic'],
+  exchange: ['exchange_preview', 'exchange_submit'],
+  order: ['usable_coupon_list', 'pay_result', 'city_map', 'delivery'],
+  mch: ['order_preview', 'order_submit', 'detail', 'login', 'mch_status'],
+  news: ['noticeList', 'logisticsList'],
+  store: ['detail'],
+  topic: ['list', 'type', 'detail', 'favorite'],
+  check_in: ['index'],
+  default: ['qrcode_parameter'],
+  member: ['set_password'],
+  qvo_mall: ['index', 'goods_detail', 'order_preview', 'order_submit'],
+  welfare_mall: ['index', 'goods_detail', 'order_preview', 'order_submit'],
+  app_admin: ['express_detail'],
+} as const
+
+/** Keys of the `mch` group that belong to the merchant's office, not to buyers. */
+export const MCH_OFFICE_KEYS = ['login', 'mch_status'] as const
+
+export type EndpointGroup = keyof typeof endpointKeys
+export type EndpointKey<G extends EndpointGroup> = (typeof endpointKeys)[G][number]
+
+export function routeOf(group: string, key: string): string {
+  return `api/${group}/${key}`
+}

@@ -1,0 +1,34 @@
+import { siteinfo } from './site'
+import { endpointKeys, MCH_OFFICE_KEYS, routeOf, type EndpointGroup, type EndpointKey } from './api-routes'
+
+type Table = { [G in EndpointGroup]: { [K in EndpointKey<G>]: string } }
+
+function build(address: (group: string, key: string) => string): Table {
+  const table: Record<string, Record<string, string>> = {}
+  for (const [group, keys] of Object.entries(endpointKeys)) {
+    table[group] = {}
+    for (const key of keys) table[group][key] = address(group, key)
+  }
+  return table as Table
+}
+
+/** The endpoint addresses by group and key: the API root with the route in `r`. */
+export const $api: Table = build((g, k) => `${siteinfo.apiroot}&r=${routeOf(g, k)}`)
+
+/**
+ * The route strings by group. Its `mch` group lists only the merchant office's routes: those are
+ * the requests that carry the merchant token.
+ */
+export const routeTable = {
+  ...build(routeOf),
+  mch: Object.fromEntries(MCH_OFFICE_KEYS.map((k) => [k, routeOf('mch', k)])),
+} as Omit<Table, 'mch'> & { mch: Record<(typeof MCH_OFFICE_KEYS)[number], string> }
+
+export function isMchOfficeRoute(route: string): boolean {
+  return Object.values(routeTable.mch).includes(route)
+}
+
+/** True for an address on the API root: the only addresses the request layer sends to. */
+export function isApiAddress(url: string): boolean {
+  return url.startsWith(siteinfo.apiroot + '&') || url === siteinfo.apiroot
+}

@@ -1,0 +1,14 @@
+import { defineStore } from 'pinia'
+import { reactive } from 'vue'
+import { $api } from '../../api'
+import { $request } from '../../request'
+
+/** The mall configuration. */
+export const useMallConfigStore = defineStore('mallConfig', () => {
+  const state = reactive({ mall: null as Record<string, unknown> | null })
+  async function actionGetConfig(): Promise<void> {
+    const res = await $request<Record<string, unknown>>({ url: $api.index.config }).catch(() => null)
+    if (res && res.code === 0) state.mall = res.data
+  }
+  return { state, actionGetConfig }
+})

@@ -1,0 +1,103 @@
+import { defineStore } from 'pinia'
+import { computed, reactive } from 'vue'
+import { getStorageSync, removeStorageSync } from '@/platform/storage'
+import { STORAGE_KEYS } from '../../storage'
+import { $user } from '../../user'
+import type { UserInfo } from '../../types/user'
+
+export interface SignForm {
+  mobile: string
+  sms_captcha: string
+  validate_code_id: number | string
+}
+
+/** Who the user is: the token, the loaded record, the sharer, the login-modal and follow flags. */
+export const useUserStore = defineStore('user', () => {
+  const state = reactive({
+    accessToken: '' as string | null,
+    info: null as UserInfo | null,
+    showLoginModal: false,
+    tempParentId: 0 as number | string,
+    showAttention: false,
+    showAttentionTwo: false,
+    sign: { mobile: '', sms_captcha: '', validate_code_id: -1 } as SignForm,
+    isSign: false,
+  })
+
+  const commit = {
+    accessToken: (v: string | null) => void (state.accessToken = v),
+    info: (v: UserInfo | null) => void (state.info = v),
+    showLoginModal: (v: boolean) => void (state.showLoginModal = v),
+    tempParentId: (v: number | string) => void (state.tempParentId = v),
+    showAttention: (v: boolean) => void (state.showAttention = v),
+    showAttentionTwo: (v: boolean) => void (state.showAttentionTwo = v),
+    sign: (v: SignForm) => void (state.sign = v),
+    isSign: (v: boolean) => void (state.isSign = v),
+  }
+
+  const getters = reactive({
+    info: computed(() => state.info),
+    sign: computed(() => state.sign),
+    showAttention: computed(() => state.showAttention),
+    showAttentionTwo: computed(() => state.showAttentionTwo),
+  })
+
+  async function loadAccessTokenFormCache(): Promise<void> {
+    const stored = getStorageSync<string>(STORAGE_KEYS.token)
+    commit.accessToken(typeof stored === 'string' ? stored : '')
+  }
+
+  async function accessToken(): Promise<void> {
+    try {
+      commit.accessToken(await $user.getAccessToken())
+    } catch {
+      // the login modal was cancelled: the user stays a guest
+    }
+  }
+
+  async function info(): Promise<UserInfo> {
+    const record = await $user.getInfo()
+    commit.info(record)
+    return record
+  }
+
+  async function refresh(): Promise<UserInfo> {
+    const record = await $user.getInfo({ refresh: true })
+    commit.info(record)
+    return record
+  }
+
+  /** Used by the password page before it drops the token: the cached record is dropped too. */
+  async function refreshInfo(): Promise<void> {
+    $user.dropCachedInfo()
+    commit.info(null)
+  }
+
+  /** Makes the user a guest; the cached record goes too, so the next account never sees it. */
+  function logout(): void {
+    commit.accessToken('')
+    removeStorageSync(STORAGE_KEYS.token)
+    commit.info(null)
+    $user.dropCachedInfo()
+  }
+
+  function setTempParentId(id: number | string): void {
+    commit.tempParentId(id)
+  }
+
+  return {
+    state,
+    getters,
+    commit,
+    loadAccessTokenFormCache,
+    accessToken,
+    info,
+    refresh,
+    refreshInfo,
+    logout,
+    setTempParentId,
+    showAttention: commit.showAttention,
+    showAttentionTwo: commit.showAttentionTwo,
+    sign: commit.sign,
+  }
+})

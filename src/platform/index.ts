@@ -1,0 +1,23 @@
+import * as callLog from './call-log'
+import * as push from './push'
+import * as navigation from './navigation'
+import * as storage from './storage'
+
+export { callLog }
+
+/** In the journeys' build only: the recorded calls and the push stand-in, for the browser tests. */
+export function exposeForTests(): void {
+  if (!__TEST_BUILD__ || typeof window === 'undefined') return
+  ;(window as unknown as Record<string, unknown>).__platform = {
+    calls: callLog.getCalls,
+    clearCalls: callLog.clearCalls,
+    push: {
+      click: push.deliverClick,
+      receive: push.deliverReceive,
+      notices: push.getLocalNotices,
+      clickNotice: push.clickLocalNotice,
+    },
+    pages: () => navigation.getCurrentPages().map((p) => ({ route: p.route, query: { ...p.query } })),
+    storageKeys: storage.storageKeys,
+  }
+}

@@ -1,0 +1,17 @@
+import { recordCall } from './call-log'
+
+/**
+ * The messenger's login, share, customer-service and template consent. This build has no
+ * messenger: each call says so and is recorded.
+ */
+export const MESSENGER_MISSING = '该功能需要在微信中使用'
+
+export function isInMessenger(): boolean {
+  return false
+}
+
+/** Message-template consent: there is nothing to ask here, so it resolves at once. */
+export function requestSubscribeMessage(tmplIds: string[]): Promise<void> {
+  recordCall('requestSubscribeMessage', tmplIds)
+  return Promise.resolve()
+}
