@@ -4,6 +4,7 @@ import './styles/app.css'
 import App from './App.vue'
 import { $store } from './core/store'
 import { installServices } from './core/install'
+import { globalMixin } from './core/mixin'
 import { registerGlobalComponents } from './components/basic-component/global'
 import { exposeForTests } from './platform'
 
@@ -11,10 +12,6 @@ const app = createApp(App)
 registerGlobalComponents(app)
 app.use($store)
 installServices(app)
-app.mixin({
-  created() {
-    if (this.$options.__page) console.log('全局混入的钩子函数')
-  },
-})
+app.mixin(globalMixin)
 exposeForTests()
 app.mount('#app')
