@@ -143,7 +143,7 @@ describe('mallConfig store', () => {
     await store.actionGetConfig()
     expect(store.state.mall.name).toBe('server')
     expect(store.state.theme).toBe('fresh-green')
-    expect(store.getters.getTheme.key).toBe('f')
+    expect(store.getters.getTheme.key).toBe('g')
     expect(store.getters.getNavBar.navs.map((n) => n.text)).toEqual(['ios'])
   })
 

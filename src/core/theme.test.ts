@@ -63,8 +63,8 @@ describe('themes', () => {
 
   it.each([
     ['classic-red', 'a'],
-    ['fresh-green', 'f'],
-    ['business-blue', 'g'],
+    ['fresh-green', 'g'],
+    ['business-blue', 'h'],
     ['no-such-theme', 'a'],
     ['', 'a'],
     [undefined, 'a'],

@@ -11,16 +11,17 @@ interface ThemeSeed {
   secondText?: string
 }
 
+// the keys of the hues that gifts also use (gold d, pink c, red f, purple e, green g, blue h) match theirs
 const SEEDS: Record<string, ThemeSeed> = {
   'classic-red': { key: 'a', main: '#ff4544', second: '#f39800' },
   'vibrant-yellow': { key: 'b', main: '#fcc600', second: '#555555' },
   'romantic-powder': { key: 'c', main: '#ff547b', second: '#ffe6e8', secondText: '#ff547b' },
   'streamer-gold': { key: 'd', main: '#dfa245', second: '#444444' },
   'elegant-purple': { key: 'e', main: '#7783ea', second: '#e9ebff', secondText: '#7783ea' },
-  'fresh-green': { key: 'f', main: '#63be72', second: '#e1f4e3', secondText: '#63be72' },
-  'business-blue': { key: 'g', main: '#4a90e2', second: '#dbe9f9', secondText: '#4a90e2' },
-  'pure-black': { key: 'h', main: '#333333', second: '#dedede', secondText: '#333333' },
-  'passionate-red': { key: 'i', main: '#dd1d1d', second: '#fbdede', secondText: '#dd1d1d' },
+  'taste-red': { key: 'f', main: '#ff4544', second: '#ffecec', secondText: '#ff4544' },
+  'fresh-green': { key: 'g', main: '#63be72', second: '#e1f4e3', secondText: '#63be72' },
+  'business-blue': { key: 'h', main: '#4a90e2', second: '#dbe9f9', secondText: '#4a90e2' },
+  'pure-black': { key: 'i', main: '#333333', second: '#dedede', secondText: '#333333' },
 }
 
 function rgb(hex: string): string {

@@ -1,31 +1,36 @@
 import { defineStore } from 'pinia'
 import { reactive } from 'vue'
 
-/** The gift themes by number; each word is also a style class (see styles/gift-themes.css). */
-export const GIFT_THEMES: Record<number, { theme: string; color: string }> = {
-  1: { theme: 'streamer-gold-gift', color: '#dfa245' },
-  2: { theme: 'romantic-powder-gift', color: '#ff547b' },
-  3: { theme: 'taste-red-gift', color: '#ff4544' },
-  4: { theme: 'elegant-purple-gift', color: '#7783ea' },
-  5: { theme: 'fresh-green-gift', color: '#63be72' },
-  6: { theme: 'business-blue-gift', color: '#4a90e2' },
+/** A gift theme: its class prefix (see styles/gift-themes.css) and the key of the mall theme of its hue. */
+export interface GiftTheme {
+  theme: string
+  theme_id: string
+  color: string
 }
 
-/** The gift theme of a number; anything but 2 to 6 gives the first. */
-export function giftThemeOf(id: unknown): { id: number; theme: string } {
-  const n = Number(id)
-  const key = Number.isInteger(n) && n >= 2 && n <= 6 ? n : 1
-  return { id: key, theme: GIFT_THEMES[key]!.theme }
+/** The gift themes by the number the server sends. */
+export const GIFT_THEMES: Readonly<Record<number, GiftTheme>> = {
+  1: { theme: 'streamer-gold-gift', theme_id: 'd', color: '#dfa245' },
+  2: { theme: 'romantic-powder-gift', theme_id: 'c', color: '#ff547b' },
+  3: { theme: 'taste-red-gift', theme_id: 'f', color: '#ff4544' },
+  4: { theme: 'elegant-purple-gift', theme_id: 'e', color: '#7783ea' },
+  5: { theme: 'fresh-green-gift', theme_id: 'g', color: '#63be72' },
+  6: { theme: 'business-blue-gift', theme_id: 'h', color: '#4a90e2' },
 }
 
-/** The gift plugin: its theme, the chosen address or store, the form data and the big picture. */
+/** The gift theme of a number; only the numbers 2 to 6 (not their texts) choose another than the first. */
+export function giftThemeOf(value: unknown): GiftTheme {
+  return (typeof value === 'number' && GIFT_THEMES[value]) || GIFT_THEMES[1]
+}
+
+/** The gift plugin: its theme and the values the gift pages hand to one another. */
 export const useGiftStore = defineStore('gift', () => {
   const state = reactive({
-    theme: GIFT_THEMES[1]!.theme,
-    theme_id: 1 as number,
-    address_id: 0 as number | string,
-    store_id: 0 as number | string,
-    form_data: null as unknown,
+    theme: '',
+    theme_id: '',
+    address_id: '' as number | string,
+    store_id: '' as number | string,
+    form_data: {} as Record<string, unknown>,
     big_gift_pic: '',
   })
   const commit = {
@@ -33,11 +38,11 @@ export const useGiftStore = defineStore('gift', () => {
     storeId: (v: number | string) => void (state.store_id = v),
     setGiftPic: (v: string) => void (state.big_gift_pic = v),
     setTheme(v: unknown): void {
-      const { id, theme } = giftThemeOf(v)
-      state.theme_id = id
+      const { theme, theme_id } = giftThemeOf(v)
       state.theme = theme
+      state.theme_id = theme_id
     },
-    setFormData: (v: unknown) => void (state.form_data = v),
+    setFormData: (v: Record<string, unknown>) => void (state.form_data = v),
   }
   return { state, commit }
 })
