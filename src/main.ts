@@ -1,10 +1,12 @@
 import { createApp } from 'vue'
 import 'vant/lib/index.css'
 import './styles/app.css'
+import './styles/gift-themes.css'
 import App from './App.vue'
 import { $store } from './core/store'
 import { installServices } from './core/install'
 import { globalMixin } from './core/mixin'
+import './core/frame-services'
 import { registerGlobalComponents } from './components/basic-component/global'
 import { exposeForTests } from './platform'
 

@@ -44,6 +44,12 @@ export function isKnownRoute(url: string): boolean {
 export function setTabRoutes(routes: string[]): void {
   tabRoutes.clear()
   for (const r of routes) tabRoutes.add(parsePageUrl(r).route)
+  // the first page may have opened before the tab routes were known: it becomes the tab page it is
+  const root = state.stack[0]
+  if (root && !root.tab && tabRoutes.has(root.route) && !state.tabs.some((t) => t.route === root.route)) {
+    root.tab = true
+    state.tabs.push(root)
+  }
 }
 
 export function isTabRoute(route: string): boolean {

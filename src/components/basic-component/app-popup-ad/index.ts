@@ -1,0 +1,2 @@
+export { default } from './AppPopupAd.vue'
+export type { PopupAd } from './types'

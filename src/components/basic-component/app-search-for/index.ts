@@ -1,0 +1,2 @@
+export { default } from './AppSearchFor.vue'
+export type { SearchForValue } from './types'

@@ -1,0 +1,2 @@
+export { default } from './AppTabNav.vue'
+export type { TabNavItem, TabNavTap } from './types'

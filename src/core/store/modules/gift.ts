@@ -1,0 +1,48 @@
+import { defineStore } from 'pinia'
+import { reactive } from 'vue'
+
+/** A gift theme: its class prefix (see styles/gift-themes.css) and the key of the mall theme of its hue. */
+export interface GiftTheme {
+  theme: string
+  theme_id: string
+  color: string
+}
+
+/** The gift themes by the number the server sends. */
+export const GIFT_THEMES: Readonly<Record<number, GiftTheme>> = {
+  1: { theme: 'streamer-gold-gift', theme_id: 'd', color: '#dfa245' },
+  2: { theme: 'romantic-powder-gift', theme_id: 'c', color: '#ff547b' },
+  3: { theme: 'taste-red-gift', theme_id: 'f', color: '#ff4544' },
+  4: { theme: 'elegant-purple-gift', theme_id: 'e', color: '#7783ea' },
+  5: { theme: 'fresh-green-gift', theme_id: 'g', color: '#63be72' },
+  6: { theme: 'business-blue-gift', theme_id: 'h', color: '#4a90e2' },
+}
+
+/** The gift theme of a number; only the numbers 2 to 6 (not their texts) choose another than the first. */
+export function giftThemeOf(value: unknown): GiftTheme {
+  return (typeof value === 'number' && GIFT_THEMES[value]) || GIFT_THEMES[1]
+}
+
+/** The gift plugin: its theme and the values the gift pages hand to one another. */
+export const useGiftStore = defineStore('gift', () => {
+  const state = reactive({
+    theme: '',
+    theme_id: '',
+    address_id: '' as number | string,
+    store_id: '' as number | string,
+    form_data: {} as Record<string, unknown>,
+    big_gift_pic: '',
+  })
+  const commit = {
+    addressId: (v: number | string) => void (state.address_id = v),
+    storeId: (v: number | string) => void (state.store_id = v),
+    setGiftPic: (v: string) => void (state.big_gift_pic = v),
+    setTheme(v: unknown): void {
+      const { theme, theme_id } = giftThemeOf(v)
+      state.theme = theme
+      state.theme_id = theme_id
+    },
+    setFormData: (v: Record<string, unknown>) => void (state.form_data = v),
+  }
+  return { state, commit }
+})

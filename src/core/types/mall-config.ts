@@ -1,0 +1,167 @@
+/**
+ * The mall configuration as `index.config` sends it. Switches arrive as numbers or numeric texts;
+ * compare them loosely unless a caller says otherwise.
+ */
+export type Loose = number | string
+
+/** One query pair that a link adds to its address. */
+export interface JumpParam {
+  key: string
+  value: string
+}
+
+/** The kinds of link a configured item may follow. */
+export type OpenType =
+  | 'navigate'
+  | 'redirect'
+  | 'reLaunch'
+  | 'back'
+  | 'tel'
+  | 'web'
+  | 'app_admin'
+  | 'clear_cache'
+  | 'map'
+  | 'share'
+
+/** One configured link, for example one tab of the tab bar. */
+export interface NavItem {
+  url: string
+  /** "navigate" when absent; an empty text or an unknown word does nothing. */
+  open_type?: OpenType | string
+  /** The server sends the text `""` for no pairs. */
+  params?: JumpParam[] | string
+  icon?: string
+  active_icon?: string
+  text?: string
+  color?: string
+  active_color?: string
+}
+
+export interface NavBar {
+  navs: NavItem[]
+  top_background_color?: string
+  top_text_color?: string
+  bottom_background_color?: string
+  shadow?: boolean
+}
+
+export interface CustomerService {
+  qrcode_url?: string
+  name?: string
+}
+
+export interface MallSetting {
+  theme_color: string
+  /** Only the number 1 makes every visitor log in; a text "1" does not. */
+  is_must_login?: Loose
+  is_mobile_auth?: Loose
+  is_show_stock?: Loose
+  is_use_stock?: Loose
+  sell_out_pic?: string
+  is_underline_price?: Loose
+  is_list_underline_price?: Loose
+  is_remind_sell_time?: Loose
+  is_comment?: Loose
+  contact_tel?: string
+  good_negotiable?: string[]
+  /** 1 QR-code popup, 2 web page, 3 phone call. */
+  show_contact_type?: Loose
+  web_service_url?: string
+  current_customer_service?: CustomerService
+  is_icon_super_vip?: Loose
+  /** A tap on a listed goods with a video plays it instead of opening the goods page. */
+  is_goods_video?: Loose
+  /** Goods list items show a cart button. */
+  is_show_cart?: Loose
+  add_app_bg_color?: string
+  add_app_bg_radius?: Loose
+  add_app_bg_transparency?: Loose
+  add_app_icon_color_type?: Loose
+  add_app_text?: string
+  add_app_text_color?: string
+  [k: string]: unknown
+}
+
+export interface MallRecord {
+  name?: string
+  setting: MallSetting
+  [k: string]: unknown
+}
+
+/** A user-centre menu or order-bar entry. */
+export interface UserCenterLink {
+  name: string
+  icon_url?: string
+  link_url: string
+  open_type?: string
+  num?: Loose
+  params?: JumpParam[] | string
+}
+
+export interface UserCenterConfig {
+  is_order_bar_status?: Loose
+  order_bar?: UserCenterLink[]
+  is_menu_status?: Loose
+  menu_title?: string
+  menus?: UserCenterLink[]
+  menu_style?: Loose
+  [k: string]: unknown
+}
+
+/** The footer block of the user centre; `status` "1" shows it. */
+export interface CopyrightBlock {
+  status?: Loose
+  pic_url?: string
+  description?: string
+  link?: { open_type?: string; new_link_url?: string; params?: JumpParam[] | string }
+}
+
+export interface VipCardPlugin {
+  setting: { background: string; [k: string]: unknown }
+  [k: string]: unknown
+}
+
+/** Picture addresses by feature; `mall` holds the shared ones. */
+export type WxappImg = Record<string, Record<string, string> | undefined>
+
+export interface MallConfig {
+  auth_page: { pic_url: string }
+  bar_title: Record<string, unknown>
+  cat_style: { cat_style?: string; [k: string]: unknown }
+  mall: MallRecord
+  navbar: NavBar
+  plugin: { vip_card: VipCardPlugin; [k: string]: unknown }
+  share_setting: unknown[] | Record<string, unknown>
+  share_setting_custom: Record<string, unknown>
+  user_center: UserCenterConfig
+  __wxapp_img: WxappImg
+  copyright?: CopyrightBlock
+}
+
+/** The answer of `index.iosConfig` and `index.androidConfig`: the platform's own tab bar. */
+export interface PlatformTabBar {
+  navs: NavItem[]
+}
+
+/** The colours of one theme; every widget takes them (prop `theme`) or reads their CSS variables. */
+export interface ThemeColors {
+  key: string
+  color: string
+  background: string
+  border: string
+  border_s: string
+  background_s: string
+  main_text: string
+  secondary_text: string
+  border_m: string
+  background_o: string
+  background_p: string
+  background_l: string
+  background_q: string
+  background_gradient: string
+  background_gradient_l: string
+  background_gradient_o: string
+  background_s_gradient_o: string
+  background_gradient_btn: string
+  background_s_gradient_btn: string
+}
