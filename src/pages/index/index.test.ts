@@ -134,6 +134,13 @@ describe('the home page and its stored template', () => {
     expect(getStorageSync<HomeTemplate>(INDEX_MALL)).toMatchObject({ popup: serverHome().popup })
   })
 
+  it('with nothing stored and a refused template, offers a pull-down retry', async () => {
+    answers['api/index/tplIndex'] = { code: 1, msg: '维护中', data: null }
+    const { wrapper } = await openHome()
+    expect(wrapper.find('.home-page__state--failed').text()).toBe('首页加载失败，下拉刷新重试')
+    expect(getStorageSync(INDEX_MALL)).toBe('')
+  })
+
   it('page_id "12" loads that page and neither reads nor writes the stored home', async () => {
     storeHome(storedHome(), Date.now())
     const before = JSON.stringify(getStorageSync(INDEX_MALL))
