@@ -1,14 +1,29 @@
-import { expect, test } from '@playwright/test'
-import { getAppStorage, misbehave, openApp, resetServer, serverRequests, setAppStorage } from './helpers'
+import { expect, test, type Page } from '@playwright/test'
+import {
+  getAppStorage,
+  misbehave,
+  openApp,
+  pullDown,
+  resetServer,
+  serverRequests,
+  setAppStorage,
+  swipeLeft,
+} from './helpers'
+
+/** The home page has drawn its blocks: its requests have been answered. */
+async function openHome(page: Page, address?: string) {
+  if (address) await page.goto(address)
+  else await openApp(page)
+  await expect(page.locator('.app-page[data-route="pages/index/index"] [data-block="banner"]')).toBeVisible()
+}
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page)
 })
 
 test('a shared link with user_id makes the next requests carry the sharer', async ({ page }) => {
-  await page.goto('/?user_id=7#/pages/index/index')
-  await expect(page.locator('.home-placeholder__status')).toHaveText('Lumetra 商城')
-  const [first] = await serverRequests(page, 'api/index/config')
+  await openHome(page, '/?user_id=7#/pages/index/index')
+  const [first] = await serverRequests(page, 'api/index/tplIndex')
   expect(first.headers['x-user-id']).toBe('7')
   expect(first.headers['x-app-version']).toBe('4.4.8')
   expect(first.headers['x-form-id-list']).toBe('[]')
@@ -16,10 +31,10 @@ test('a shared link with user_id makes the next requests carry the sharer', asyn
 })
 
 test('a not-logged-in answer logs out and opens one login modal', async ({ page }) => {
-  await openApp(page)
+  await openHome(page)
   await setAppStorage(page, '_USER_ACCESS_TOKEN', 'stale-token')
-  await misbehave(page, { route: 'api/index/config', what: { kind: 'code', code: -1, msg: '请先登录' } })
-  await page.locator('.home-placeholder__reload').click()
+  await misbehave(page, { route: 'api/index/tplIndex', what: { kind: 'code', code: -1, msg: '请先登录' } })
+  await pullDown(page)
   await expect(page.locator('.app-user-login')).toHaveCount(1)
   await expect(page.locator('.app-user-login')).toBeVisible()
   expect(await getAppStorage(page, '_USER_ACCESS_TOKEN')).toBeNull()
@@ -28,23 +43,23 @@ test('a not-logged-in answer logs out and opens one login modal', async ({ page 
 })
 
 test('a disabled mall replaces the page with its notice', async ({ page }) => {
-  await openApp(page)
+  await openHome(page)
   await misbehave(page, {
-    route: 'api/index/config',
+    route: 'api/index/tplIndex',
     what: { kind: 'code', code: -2, msg: '', data: { text: '商城已打烊 & 暂停营业' } },
   })
-  await page.locator('.home-placeholder__reload').click()
+  await pullDown(page)
   await expect(page.locator('.disabled-page__text')).toHaveText('商城已打烊 & 暂停营业')
 })
 
 test('a transport failure shows the network-error modal and copies the error', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'])
-  await openApp(page)
+  await openHome(page)
   await misbehave(page, {
-    route: 'api/index/config',
+    route: 'api/index/tplIndex',
     what: { kind: 'code', code: 500, msg: '服务器开小差', error: 'db down' },
   })
-  await page.locator('.home-placeholder__reload').click()
+  await pullDown(page)
   const modal = page.locator('.van-dialog')
   await expect(modal.getByText('网络错误')).toBeVisible()
   await expect(modal.getByText('网络开了小差，请刷新重试下哦~')).toBeVisible()
@@ -54,17 +69,19 @@ test('a transport failure shows the network-error modal and copies the error', a
 })
 
 test('a page opened on top keeps the page below alive and browser back returns to it', async ({ page }) => {
-  await openApp(page)
-  const count = page.locator('.home-placeholder__count')
-  await count.click()
-  await count.click()
-  await expect(count).toHaveText('点了 2 次')
-  await page.getByRole('button', { name: '登录' }).click()
-  await expect(page.locator('.app-page[data-route="pages/registered/sign"]')).toBeVisible()
-  await expect(page).toHaveURL(/#\/pages\/registered\/sign$/)
+  await openHome(page)
+  const icons = page.locator('.app-page[data-route="pages/index/index"] [data-block="nav"]')
+  const activePage = icons.locator('.van-swipe__indicator--active')
+  await swipeLeft(page, '.app-page[data-route="pages/index/index"] [data-block="nav"]')
+  await expect(icons.locator('.van-swipe__indicator').nth(1)).toHaveClass(/van-swipe__indicator--active/)
+  await expect(activePage).toHaveCount(1)
+  await icons.getByText('年货专场').click()
+  await expect(page.locator('.app-nav-bar__title')).toHaveText('年货节专场')
+  await expect(page).toHaveURL(/#\/pages\/index\/index\?page_id=12$/)
   await page.goBack()
-  await expect(count).toBeVisible()
-  await expect(count).toHaveText('点了 2 次')
+  await expect(icons).toBeVisible()
+  await expect(icons.locator('.van-swipe__indicator').nth(1)).toHaveClass(/van-swipe__indicator--active/)
+  await expect(icons.getByText('年货专场')).toBeInViewport()
   await expect(page).toHaveURL(/#\/pages\/index\/index$/)
 })
 

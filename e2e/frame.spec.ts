@@ -22,9 +22,9 @@ test('the home page shows the four tabs, and switching tabs keeps each tab page 
   // an iPhone takes the tab items of the iOS tab bar
   await expect(tabItems(page).first().locator('img')).toHaveAttribute('src', /\/nav\/ios\/home-active\.png$/)
 
-  const count = page.locator('.home-placeholder__count')
-  await count.click()
-  await count.click()
+  // a mark on the home page's element survives only if the page stays mounted
+  const home = page.locator('.app-page[data-route="pages/index/index"]')
+  await home.evaluate((el) => (el.dataset.kept = 'yes'))
   await tapTab(page, '分类')
   await expect(page.locator('.app-page[data-route="pages/cats/cats"]')).toBeVisible()
   await expect(tabBar(page).locator('.app-tab-bar__item--active')).toHaveText('分类')
@@ -32,8 +32,8 @@ test('the home page shows the four tabs, and switching tabs keeps each tab page 
   await tapTab(page, '购物车')
   await expect(page.locator('.app-page[data-route="pages/cart/cart"]')).toBeVisible()
   await tapTab(page, '首页')
-  await expect(count).toBeVisible()
-  await expect(count).toHaveText('点了 2 次')
+  await expect(home).toBeVisible()
+  await expect(home).toHaveAttribute('data-kept', 'yes')
 
   // tab pages are switched to, never stacked
   const pages = await page.evaluate(() => (window as any).__platform.pages())
@@ -43,7 +43,7 @@ test('the home page shows the four tabs, and switching tabs keeps each tab page 
 test('a page that is no tab shows no tab bar', async ({ page }) => {
   await openApp(page)
   await expect(tabItems(page)).toHaveCount(4)
-  await page.getByRole('button', { name: '登录' }).click()
+  await page.goto('/#/pages/registered/sign')
   await expect(page.locator('.app-page[data-route="pages/registered/sign"]')).toBeVisible()
   await expect(page.locator('.app-tab-bar:visible')).toHaveCount(0)
 })

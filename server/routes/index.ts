@@ -1,9 +1,13 @@
 import type { GroupHandlers } from '../context'
+import { defaultGroup } from './default'
 import { index } from './index-group'
+import { registered } from './registered'
 import { user } from './user'
 
 /** Handlers by endpoint group; each group's keys come from the app's endpoint table. */
 export const groups: Record<string, GroupHandlers> = {
   index,
   user,
+  default: defaultGroup,
+  registered,
 }

@@ -1,7 +1,14 @@
 import * as feedback from '@/platform/feedback'
 import { openLocation } from '@/platform/map'
-import { isTabRoute, navigateBack, navigateTo, reLaunch, redirectTo, switchTab } from '@/platform/navigation'
-import { buildPageUrl, parsePageUrl } from '@/platform/page-url'
+import {
+  isTabAddress,
+  navigateBack,
+  navigateTo,
+  reLaunch,
+  redirectTo,
+  switchTab,
+} from '@/platform/navigation'
+import { buildPageUrl } from '@/platform/page-url'
 import { makePhoneCall } from '@/platform/phone'
 import { isWebAddress } from '@/platform/runtime'
 import { clearStorage, getStorageSync } from '@/platform/storage'
@@ -67,7 +74,7 @@ const ignore = () => {}
 
 /** A tab page is switched to: it stays alive, and a tab page cannot sit on top of another. */
 function open(url: string, how: 'navigate' | 'redirect'): Promise<void> {
-  if (isTabRoute(parsePageUrl(url).route)) return switchTab({ url })
+  if (isTabAddress(url)) return switchTab({ url })
   return how === 'navigate' ? navigateTo({ url }) : redirectTo({ url })
 }
 

@@ -2,7 +2,7 @@ import { watch } from 'vue'
 import {
   getCurrentPages,
   isKnownRoute,
-  isTabRoute,
+  isTabAddress,
   navigateBack,
   navigateTo,
   reLaunch,
@@ -79,5 +79,5 @@ export function startAddressBar(): void {
 export function openInitialPage(home: string): Promise<void> {
   const url = addressFromLocation()
   const target = url && isKnownRoute(url) ? url : home
-  return isTabRoute(target) ? switchTab({ url: target }) : reLaunch({ url: target })
+  return isTabAddress(target) ? switchTab({ url: target }) : reLaunch({ url: target })
 }

@@ -56,6 +56,15 @@ export function isTabRoute(route: string): boolean {
   return tabRoutes.has(parsePageUrl(route).route)
 }
 
+/**
+ * Whether an address opens a tab page. The home route given a designed page's `page_id` is a
+ * page of its own, opened on top like any other.
+ */
+export function isTabAddress(url: string): boolean {
+  const { route, query } = parsePageUrl(url)
+  return tabRoutes.has(route) && !('page_id' in query)
+}
+
 export function onPageEvent(fn: Listener): () => void {
   listeners.add(fn)
   return () => listeners.delete(fn)

@@ -1,0 +1,3 @@
+import AppAd from './AppAd.vue'
+
+export default AppAd

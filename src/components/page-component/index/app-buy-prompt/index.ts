@@ -1,0 +1,3 @@
+import AppBuyPrompt from './AppBuyPrompt.vue'
+
+export default AppBuyPrompt

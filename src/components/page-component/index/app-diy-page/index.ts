@@ -1,0 +1,3 @@
+import AppDiyPage from './AppDiyPage.vue'
+
+export default AppDiyPage

@@ -1,0 +1,4 @@
+import AppDiyTimer from './AppDiyTimer.vue'
+
+export * from './timer'
+export default AppDiyTimer

@@ -1,0 +1,3 @@
+import AppGoodsTimer from './AppGoodsTimer.vue'
+
+export default AppGoodsTimer

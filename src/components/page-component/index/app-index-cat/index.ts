@@ -1,0 +1,3 @@
+import AppIndexCat from './AppIndexCat.vue'
+
+export default AppIndexCat

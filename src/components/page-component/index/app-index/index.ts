@@ -1,0 +1,3 @@
+import AppIndex from './AppIndex.vue'
+
+export default AppIndex

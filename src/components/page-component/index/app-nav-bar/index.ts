@@ -1,0 +1,3 @@
+import AppNavBar from './AppNavBar.vue'
+
+export default AppNavBar

@@ -1,0 +1,4 @@
+import AppNavigationIcon from './AppNavigationIcon.vue'
+
+export * from './types'
+export default AppNavigationIcon

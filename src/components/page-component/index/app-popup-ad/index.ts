@@ -1,0 +1,3 @@
+import AppPopupAd from './AppPopupAd.vue'
+
+export default AppPopupAd

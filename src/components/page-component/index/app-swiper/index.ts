@@ -1,0 +1,4 @@
+import AppSwiper from './AppSwiper.vue'
+
+export type * from './types'
+export default AppSwiper
