@@ -4,6 +4,8 @@ import type { UploadedFile } from '../../src/core/types/upload'
 
 /** The largest picture the mall accepts. */
 export const MAX_UPLOAD_BYTES = 2 * 1024 * 1024
+/** Pictures kept in memory; beyond it the oldest go, so a long-running demo cannot fill memory. */
+export const KEPT_UPLOADS = 300
 
 const PICTURE_TYPES = /^image\/(png|jpe?g|gif|webp|bmp)$/
 const PICTURE_NAMES = /\.(png|jpe?g|gif|webp|bmp)$/i
@@ -20,7 +22,12 @@ export const upload: GroupHandlers = {
     if (file.size > MAX_UPLOAD_BYTES) return fail('文件过大')
     if (file.size === 0) return fail('文件内容为空')
     const id = `u${ctx.state.nextId++}`
-    ctx.state.uploads.set(id, { type: type || 'image/png', body: new Uint8Array(await file.arrayBuffer()) })
+    const uploads = ctx.state.uploads
+    uploads.set(id, { type: type || 'image/png', body: new Uint8Array(await file.arrayBuffer()) })
+    for (const old of uploads.keys()) {
+      if (uploads.size <= KEPT_UPLOADS) break
+      uploads.delete(old)
+    }
     const data: UploadedFile = { url: `${ctx.origin}/web/uploads/${id}` }
     return ok(data, '上传成功')
   },

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { createStandInServer } from '../app'
 import { readSettings } from '../settings'
 import { demoAreaTree } from '../fixtures/areas'
-import { MAX_UPLOAD_BYTES } from './upload'
+import { KEPT_UPLOADS, MAX_UPLOAD_BYTES } from './upload'
 
 const API = 'http://mall.test/web/index.php?_mall_id=1&r='
 
@@ -59,6 +59,15 @@ describe('upload.file', () => {
     const served = await s.app.request('http://mall.test' + path)
     expect(served.headers.get('content-type')).toBe('image/png')
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array([137, 80, 78, 71, 1, 2, 3]))
+  })
+
+  it('keeps only the latest pictures in memory', async () => {
+    const s = server()
+    const first = await call(s, 'api/upload/file', uploadForm(png()))
+    for (let i = 0; i < KEPT_UPLOADS; i++) await call(s, 'api/upload/file', uploadForm(png()))
+    expect(s.state.uploads.size).toBe(KEPT_UPLOADS)
+    const gone = await s.app.request('http://mall.test' + new URL(first.data.url).pathname)
+    expect(gone.status).toBe(404)
   })
 
   it('gives every upload its own address', async () => {

@@ -64,6 +64,14 @@ describe('app-area-picker', () => {
     ])
   })
 
+  it('follows new ids from its caller', async () => {
+    request.mockResolvedValue(envelope({ list: tree }))
+    const wrapper = mount(AppAreaPicker, { props: { ids: [] as number[] }, global })
+    await settle()
+    await wrapper.setProps({ ids: [440000, 440300, 440301] })
+    expect(wrapper.find('.app-area-picker__place').text()).toBe('广东省 深圳市 罗湖区')
+  })
+
   it('tells the user when the district list cannot be loaded', async () => {
     request.mockImplementation(() => Promise.reject('网络错误'))
     const wrapper = mount(AppAreaPicker, { global })
