@@ -107,6 +107,8 @@ function addHooks(): void {
 /** The server's HTML reduced to what may be drawn. */
 export function sanitizeHtml(html: unknown): string {
   if (typeof html !== 'string' || html === '') return ''
+  // without a document the sanitiser would hand the text back untouched: draw nothing instead
+  if (!DOMPurify.isSupported) return ''
   addHooks()
   return DOMPurify.sanitize(html, {
     ALLOWED_TAGS,
