@@ -17,10 +17,16 @@ const files = import.meta.glob<PageModule>([
   './qvo/**/*.vue',
   './download/**/*.vue',
   '!./**/components/**',
+  '!./pages/__test__/**',
 ])
 
+// pages that only the journeys' build carries: they show widgets whose real pages come later
+const testFiles: Record<string, () => Promise<PageModule>> = __TEST_BUILD__
+  ? import.meta.glob<PageModule>('./pages/__test__/*.vue')
+  : {}
+
 const loaders = new Map<string, () => Promise<PageModule>>()
-for (const [file, load] of Object.entries(files))
+for (const [file, load] of Object.entries({ ...files, ...testFiles }))
   loaders.set(file.replace(/^\.\//, '').replace(/\.vue$/, ''), load)
 
 export function hasPage(route: string): boolean {

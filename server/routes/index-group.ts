@@ -3,6 +3,7 @@ import type { GroupHandlers } from '../context'
 import { demoMallConfig, demoNavs } from '../fixtures/mall-config'
 import type { MallConfig, PlatformTabBar } from '../../src/core/types/mall-config'
 import { buyRecords, demoShops, diyPage, mallHome } from '../fixtures/home'
+import { status } from './mall-status'
 
 export const index: GroupHandlers = {
   config: (ctx) => ok<MallConfig>(demoMallConfig(ctx.origin)),
@@ -20,4 +21,5 @@ export const index: GroupHandlers = {
     return ok([])
   },
   buy_data: (ctx) => ok(buyRecords(ctx.origin)),
+  status,
 }

@@ -3,11 +3,14 @@ import { defaultGroup } from './default'
 import { index } from './index-group'
 import { registered } from './registered'
 import { user } from './user'
+import { upload } from './upload'
+import { district } from './area'
 
 /** Handlers by endpoint group; each group's keys come from the app's endpoint table. */
 export const groups: Record<string, GroupHandlers> = {
   index,
   user,
-  default: defaultGroup,
+  default: { ...defaultGroup, district },
   registered,
+  upload,
 }

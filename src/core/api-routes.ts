@@ -46,7 +46,7 @@ export const endpointKeys = {
   store: ['detail'],
   topic: ['list', 'type', 'detail', 'favorite'],
   check_in: ['index'],
-  default: ['qrcode_parameter'],
+  default: ['qrcode_parameter', 'district'],
   member: ['set_password'],
   qvo_mall: ['index', 'goods_detail', 'order_preview', 'order_submit'],
   welfare_mall: ['index', 'goods_detail', 'order_preview', 'order_submit'],

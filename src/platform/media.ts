@@ -1,3 +1,4 @@
+import { showImagePreview } from 'vant'
 import { recordCall } from './call-log'
 
 /** Saving a picture to the album: the browser downloads it instead. */
@@ -11,6 +12,48 @@ export async function saveImageToPhotosAlbum(url: string): Promise<void> {
   a.click()
 }
 
+/** A full-screen preview of a list of pictures, starting at `current` (an address or an index). */
 export function previewImage({ urls, current }: { urls: string[]; current?: string | number }): void {
   recordCall('previewImage', { urls, current })
+  if (typeof document === 'undefined' || urls.length === 0) return
+  const start = typeof current === 'number' ? current : Math.max(0, urls.indexOf(current ?? ''))
+  showImagePreview({ images: urls, startPosition: start, closeOnPopstate: true })
+}
+
+export interface ChooseImageOptions {
+  /** The most pictures the user may pick. */
+  count: number
+  sourceType?: ('album' | 'camera')[]
+}
+
+/**
+ * Opens the device's picture picker (the album, or the camera where the device offers it) and
+ * resolves with the picked files, at most `count`; with an empty list when the user cancels.
+ */
+export function chooseImage({
+  count,
+  sourceType = ['album', 'camera'],
+}: ChooseImageOptions): Promise<File[]> {
+  recordCall('chooseImage', { count, sourceType })
+  if (typeof document === 'undefined') return Promise.resolve([])
+  return new Promise((resolve) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = 'image/*'
+    input.multiple = count > 1
+    if (sourceType.length === 1 && sourceType[0] === 'camera') input.setAttribute('capture', 'environment')
+    input.className = 'app-file-picker'
+    input.style.cssText = 'position:fixed;left:-9999px;opacity:0'
+    let settled = false
+    const finish = (files: File[]) => {
+      if (settled) return
+      settled = true
+      input.remove()
+      resolve(files.slice(0, Math.max(0, count)))
+    }
+    input.addEventListener('change', () => finish(Array.from(input.files ?? [])))
+    input.addEventListener('cancel', () => finish([]))
+    document.body.appendChild(input)
+    input.click()
+  })
 }

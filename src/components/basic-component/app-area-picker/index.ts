@@ -1,0 +1,2 @@
+export { default } from './AppAreaPicker.vue'
+export type { AreaChoice } from './types'

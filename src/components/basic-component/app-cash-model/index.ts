@@ -1,0 +1,2 @@
+export { default } from './AppCashModel.vue'
+export * from './types'

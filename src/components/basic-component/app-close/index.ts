@@ -1,0 +1,2 @@
+export { default } from './AppClose.vue'
+export * from './close-status'

@@ -1,0 +1,2 @@
+export { default } from './AppCopyright.vue'
+export type { CopyrightLink } from './types'

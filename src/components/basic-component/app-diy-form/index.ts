@@ -1,0 +1,3 @@
+export { default } from './AppDiyForm.vue'
+export * from './check'
+export type * from './types'

@@ -1,0 +1,3 @@
+export { default } from './AppFormData.vue'
+export * from './group'
+export type * from './types'

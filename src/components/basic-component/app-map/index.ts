@@ -1,0 +1,2 @@
+export { default } from './AppMap.vue'
+export * from './markers'

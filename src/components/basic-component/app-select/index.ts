@@ -1,0 +1,2 @@
+export { default } from './AppSelect.vue'
+export type { SelectConfirm } from './types'

@@ -1,0 +1,2 @@
+export { default } from './AppTimeScreening.vue'
+export * from './range'

@@ -1,0 +1,2 @@
+export { default } from './AppUploadImage.vue'
+export type { ImageEvent } from './types'

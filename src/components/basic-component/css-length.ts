@@ -1,0 +1,11 @@
+/**
+ * A length given to a widget at run time, in the app's units: a bare number (or numeric text) is
+ * rpx, every "Nrpx" inside it is rpx, anything else ("50%", "20px") is used as it is. Style sheets get rpx turned
+ * into pixels at build time; inline styles come through here.
+ */
+export function cssLength(value: string | number | undefined | null): string | undefined {
+  if (value === undefined || value === null || value === '') return undefined
+  const text = String(value).trim()
+  if (/^-?\d+(?:\.\d+)?$/.test(text)) return `calc(${text} * var(--rpx))`
+  return text.replace(/(-?\d+(?:\.\d+)?)rpx\b/g, 'calc($1 * var(--rpx))')
+}

@@ -1,0 +1,4 @@
+/** The `data` of an accepted upload. */
+export interface UploadedFile {
+  url: string
+}
