@@ -47,6 +47,7 @@ export const endpointKeys = {
     'attr',
     'coupon_receive',
     'comments',
+    'list',
   ],
   poster: ['goods', 'goods_new', 'card', 'card_share', 'coupon', 'coupon_share', 'topic'],
   exchange: ['exchange_preview', 'exchange_submit'],
@@ -61,6 +62,7 @@ export const endpointKeys = {
   qvo_mall: ['index', 'goods_detail', 'order_preview', 'order_submit'],
   welfare_mall: ['index', 'goods_detail', 'order_preview', 'order_submit'],
   app_admin: ['express_detail'],
+  cart: ['add'],
 } as const
 
 /** Keys of the `mch` group that belong to the merchant's office, not to buyers. */
