@@ -74,6 +74,13 @@ describe('the generic goods list', () => {
     expect(w.find('.app-product-list__price').classes()).toContain('gift-b-color')
     expect(w.find('.app-product-list__sales').text()).toBe('已售5件')
     expect(w.find('.app-product-list__cart').exists()).toBe(false)
+    const rows = mount(AppProductList, {
+      props: { goods_list: [item()], sign: 'gift', theme: 'gift-b', listStyle: 1 },
+      global,
+    })
+    expect(rows.find('.app-product-list__price').classes()).not.toContain('gift-b-color')
+    expect(rows.find('.app-product-list__price').attributes('style')).toMatch(/#CF1322|rgb\(207, 19, 34\)/i)
+    expect(rows.find('.app-product-list__cart').exists()).toBe(false)
   })
 
   it('under sign exchange shows the stock with its unit', () => {
