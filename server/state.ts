@@ -11,7 +11,20 @@ export interface ServerState {
   /** merchant token -> merchant id */
   mchTokens: Map<string, number>
   uploads: Map<string, { type: string; body: Uint8Array }>
+  /** user id -> the lines of the user's cart */
+  carts: Map<number, CartLine[]>
+  /** the goods-detail side: coupons each user has received, and when the demo sales count from */
+  goodsDetail: { couponsReceived: Map<number, Set<number>>; startedAt: number }
   nextId: number
+}
+
+/** One line of a cart: a sku of a goods and how many of it. */
+export interface CartLine {
+  id: number
+  goods_id: number
+  attr_id: number
+  num: number
+  mch_id: number
 }
 
 export function createState(settings: ServerSettings): ServerState {
@@ -21,6 +34,8 @@ export function createState(settings: ServerSettings): ServerState {
     tokens: new Map(),
     mchTokens: new Map(),
     uploads: new Map(),
+    carts: new Map(),
+    goodsDetail: { couponsReceived: new Map(), startedAt: Date.now() },
     nextId: 1000,
   }
 }

@@ -5,6 +5,9 @@ import { registered } from './registered'
 import { user } from './user'
 import { upload } from './upload'
 import { district } from './area'
+import { goodsList } from './goods-list'
+import { cart } from './cart'
+import { goods } from './goods'
 
 /** Handlers by endpoint group; each group's keys come from the app's endpoint table. */
 export const groups: Record<string, GroupHandlers> = {
@@ -13,4 +16,6 @@ export const groups: Record<string, GroupHandlers> = {
   default: { ...defaultGroup, district },
   registered,
   upload,
+  goods: { ...goodsList, ...goods },
+  cart,
 }

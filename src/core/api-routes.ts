@@ -37,7 +37,18 @@ export const endpointKeys = {
   ],
   user: ['user_info', 'identity', 'favorite_add', 'favorite_remove'],
   upload: ['file'],
-  goods: ['remind', 'detail', 'poster', 'new_recommend', 'addMaterial', 'articleUrl', 'attr'],
+  goods: [
+    'remind',
+    'detail',
+    'poster',
+    'new_recommend',
+    'addMaterial',
+    'articleUrl',
+    'attr',
+    'coupon_receive',
+    'comments',
+    'list',
+  ],
   poster: ['goods', 'goods_new', 'card', 'card_share', 'coupon', 'coupon_share', 'topic'],
   exchange: ['exchange_preview', 'exchange_submit'],
   order: ['usable_coupon_list', 'pay_result', 'city_map', 'delivery'],
@@ -51,6 +62,7 @@ export const endpointKeys = {
   qvo_mall: ['index', 'goods_detail', 'order_preview', 'order_submit'],
   welfare_mall: ['index', 'goods_detail', 'order_preview', 'order_submit'],
   app_admin: ['express_detail'],
+  cart: ['add'],
 } as const
 
 /** Keys of the `mch` group that belong to the merchant's office, not to buyers. */

@@ -51,7 +51,7 @@ export interface CustomerService {
 }
 
 export interface MallSetting {
-  theme_color: string
+  theme_color?: string
   /** Only the number 1 makes every visitor log in; a text "1" does not. */
   is_must_login?: Loose
   is_mobile_auth?: Loose
