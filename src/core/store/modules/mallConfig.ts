@@ -10,5 +10,9 @@ export const useMallConfigStore = defineStore('mallConfig', () => {
     const res = await $request<Record<string, unknown>>({ url: $api.index.config }).catch(() => null)
     if (res && res.code === 0) state.mall = res.data
   }
-  return { state, actionGetConfig }
+  /** Drops the configuration held in memory; the next reader loads it afresh. */
+  function actionResetConfig(): void {
+    state.mall = null
+  }
+  return { state, actionGetConfig, actionResetConfig }
 })

@@ -1,0 +1,159 @@
+import { expect, test, type Page } from '@playwright/test'
+import { readSettings } from '../server/settings'
+import { getAppStorage, misbehave, openApp, resetServer, serverRequests, setAppStorage } from './helpers'
+
+// the codes and accounts the stand-in server uses, as it reads them from the environment
+const settings = readSettings()
+const NEW_PHONE = '13912345678'
+
+const pageOf = (page: Page, route: string) => page.locator(`.app-page[data-route="${route}"]`)
+
+/** Reads the captcha picture as a person would: the characters drawn in it, in order. */
+async function readCaptcha(page: Page, scope: ReturnType<typeof pageOf>): Promise<string> {
+  const picture = scope.locator('.captcha-picture img')
+  await expect(picture).toHaveAttribute('src', /^data:image\/svg\+xml;base64,/)
+  const src = (await picture.getAttribute('src'))!
+  const svg = Buffer.from(src.split(',')[1], 'base64').toString()
+  return [...svg.matchAll(/<text[^>]*>([^<])<\/text>/g)].map((m) => m[1]).join('')
+}
+
+/** Phone, captcha and "获取验证码" on the login or registration page; the code arrives. */
+async function requestSmsCode(page: Page, scope: ReturnType<typeof pageOf>, phone: string) {
+  await scope.locator('.phone-input').fill(phone)
+  await scope.getByPlaceholder('请输入图形验证码').fill(await readCaptcha(page, scope))
+  await scope.getByRole('button', { name: '获取验证码' }).click()
+  await expect(scope.locator('.sms-code-button')).toHaveText(/^重新发送(60|59|58)S$/)
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetServer(page)
+})
+
+test('the login modal leads to a password login that returns to the page that needed it', async ({
+  page,
+}) => {
+  await openApp(page)
+  await misbehave(page, { route: 'api/index/config', what: { kind: 'code', code: -1, msg: '请先登录' } })
+  await page.locator('.home-placeholder__reload').click()
+  await page.getByRole('button', { name: '去登录' }).click()
+  const sign = pageOf(page, 'pages/registered/sign')
+  await expect(sign).toBeVisible()
+
+  await sign.getByText('密码登录').click()
+  await sign.locator('.phone-input').pressSequentially('138a0000 -0000')
+  await expect(sign.locator('.phone-input')).toHaveValue('13800000000')
+  await sign.getByPlaceholder('请输入密码').fill('wrong-password')
+  await sign.getByRole('button', { name: '登录' }).click()
+  await expect(page.getByText('手机号或密码错误')).toBeVisible()
+  expect(await getAppStorage(page, '_USER_ACCESS_TOKEN')).toBeNull()
+
+  await sign.getByPlaceholder('请输入密码').fill(settings.demoPassword)
+  await sign.getByRole('button', { name: '登录' }).click()
+  await expect(page.getByText('登录成功')).toBeVisible()
+  await expect(sign).toHaveCount(0)
+  await expect(pageOf(page, 'pages/index/index')).toBeVisible()
+  expect(await getAppStorage(page, '_USER_ACCESS_TOKEN')).toEqual(expect.any(String))
+  expect((await serverRequests(page, 'api/user/user_info')).at(-1)!.hasToken).toBe(true)
+
+  await page.locator('.home-placeholder__reload').click()
+  await expect(page.locator('.home-placeholder__status')).toHaveText('Lumetra 商城')
+  const configs = await serverRequests(page, 'api/index/config')
+  expect(configs.at(-1)!.hasToken).toBe(true)
+})
+
+test('a new user registers with the SMS code, logs out and logs in again', async ({ page }) => {
+  await openApp(page, '/pages/registered/sign')
+  const sign = pageOf(page, 'pages/registered/sign')
+  await sign.getByText('注册', { exact: true }).click()
+  const register = pageOf(page, 'pages/registered/index')
+  await expect(register).toBeVisible()
+
+  await register.getByRole('button', { name: '获取验证码' }).click()
+  await expect(page.getByText('请输入手机号')).toBeVisible()
+  await register.locator('.phone-input').fill('12912345678')
+  await register.getByRole('button', { name: '获取验证码' }).click()
+  await expect(page.getByText('手机号格式不正确')).toBeVisible()
+
+  await requestSmsCode(page, register, NEW_PHONE)
+  await register.getByPlaceholder('请输入短信验证码').fill(settings.smsCode)
+  await register.getByRole('button', { name: '注册' }).click()
+  await expect(page.getByText('请阅读并同意注册协议')).toBeVisible()
+  await register.getByRole('checkbox').click()
+  await register.getByRole('button', { name: '注册' }).click()
+  await expect(page.getByText('注册成功')).toBeVisible()
+
+  const center = pageOf(page, 'pages/user-center/user-center')
+  await expect(center.locator('.user-center__name')).toHaveText('用户5678')
+  await expect(center.getByText('未实名')).toBeVisible()
+  expect(await getAppStorage(page, '_USER_ACCESS_TOKEN')).toEqual(expect.any(String))
+
+  await center.getByText('设置').click()
+  const setting = pageOf(page, 'pages/registered/setting')
+  await expect(setting.locator('.setting-page__mobile')).toHaveText('139****5678')
+  await setting.getByRole('button', { name: '退出登录' }).click()
+  await expect(center).toBeVisible()
+  expect(await getAppStorage(page, '_USER_ACCESS_TOKEN')).toBeNull()
+
+  await center.getByRole('button', { name: '登录/注册' }).click()
+  const again = pageOf(page, 'pages/registered/sign')
+  await requestSmsCode(page, again, NEW_PHONE)
+  await again.getByPlaceholder('请输入短信验证码').fill(settings.smsCode)
+  await again.getByRole('button', { name: '登录' }).click()
+  await expect(page.getByText('登录成功')).toBeVisible()
+  await expect(again).toHaveCount(0)
+  await expect(center.locator('.user-center__name')).toHaveText('用户5678')
+})
+
+test('a real-name check turns the mark into 已实名', async ({ page }) => {
+  await openApp(page, '/pages/registered/sign')
+  const sign = pageOf(page, 'pages/registered/sign')
+  await sign.getByText('密码登录').click()
+  await sign.locator('.phone-input').fill(settings.demoMobile)
+  await sign.getByPlaceholder('请输入密码').fill(settings.demoPassword)
+  await sign.getByRole('button', { name: '登录' }).click()
+  await expect(pageOf(page, 'pages/index/index')).toBeVisible()
+
+  await page.goto('/#/pages/user-center/user-center')
+  const center = pageOf(page, 'pages/user-center/user-center')
+  await center.getByText('未实名').click()
+  const identity = pageOf(page, 'pages/authentication/authentication')
+  await identity.getByPlaceholder('请输入姓名').fill('张三')
+  await identity.getByPlaceholder('请输入身份证号码').fill('110105194912310021')
+  await identity.getByRole('button', { name: '确定' }).click()
+  await expect(page.getByText('身份证号码格式不正确')).toBeVisible()
+  await identity.getByPlaceholder('请输入身份证号码').fill('11010519491231002X')
+  await identity.getByRole('button', { name: '确定' }).click()
+  await expect(page.getByText('认证成功')).toBeVisible()
+  await expect(center.getByText('已实名')).toBeVisible()
+})
+
+test('the merchant login stores MCH2019 and only office routes carry the merchant token', async ({
+  page,
+}) => {
+  await openApp(page)
+  await setAppStorage(page, 'MCH2019', { token: 'stale' })
+  await page.goto('/#/plugins/mch/mch/login/login')
+  const login = pageOf(page, 'plugins/mch/mch/login/login')
+  await expect(login).toBeVisible()
+  expect(await getAppStorage(page, 'MCH2019')).toBeNull()
+
+  await login.getByPlaceholder('请输入商户账号').fill(settings.mchUsername)
+  await login.getByPlaceholder('请输入密码').fill('not-the-password')
+  await login.getByRole('button', { name: '登录' }).click()
+  await expect(page.getByText('账号或密码错误')).toBeVisible()
+  await login.getByPlaceholder('请输入密码').fill(settings.mchPassword)
+  await login.getByRole('button', { name: '登录' }).click()
+
+  const shop = pageOf(page, 'plugins/mch/mch/myshop/myshop')
+  await expect(shop.locator('.myshop-page__name')).toHaveText('鹿鸣优选小店')
+  expect(await getAppStorage(page, 'MCH2019')).toMatchObject({ token: expect.any(String), mch_id: 1 })
+  const [status] = await serverRequests(page, 'api/mch/mch_status')
+  expect(status.hasMchToken).toBe(true)
+
+  await page.goto('/#/pages/index/index')
+  await page.reload()
+  await expect(page.locator('.home-placeholder__status')).toHaveText('Lumetra 商城')
+  const others = (await serverRequests(page)).filter((r) => !r.route.startsWith('api/mch/'))
+  expect(others.length).toBeGreaterThan(0)
+  expect(others.every((r) => !r.hasMchToken)).toBe(true)
+})
