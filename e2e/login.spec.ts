@@ -1,29 +1,8 @@
-import { expect, test, type Page } from '@playwright/test'
-import { readSettings } from '../server/settings'
+import { devices, expect, test } from '@playwright/test'
+import { loginWithPassword, pageOf, reopen, requestSmsCode, settings } from './account-steps'
 import { getAppStorage, misbehave, openApp, resetServer, serverRequests, setAppStorage } from './helpers'
 
-// the codes and accounts the stand-in server uses, as it reads them from the environment
-const settings = readSettings()
 const NEW_PHONE = '13912345678'
-
-const pageOf = (page: Page, route: string) => page.locator(`.app-page[data-route="${route}"]`)
-
-/** Reads the captcha picture as a person would: the characters drawn in it, in order. */
-async function readCaptcha(page: Page, scope: ReturnType<typeof pageOf>): Promise<string> {
-  const picture = scope.locator('.captcha-picture img')
-  await expect(picture).toHaveAttribute('src', /^data:image\/svg\+xml;base64,/)
-  const src = (await picture.getAttribute('src'))!
-  const svg = Buffer.from(src.split(',')[1], 'base64').toString()
-  return [...svg.matchAll(/<text[^>]*>([^<])<\/text>/g)].map((m) => m[1]).join('')
-}
-
-/** Phone, captcha and "获取验证码" on the login or registration page; the code arrives. */
-async function requestSmsCode(page: Page, scope: ReturnType<typeof pageOf>, phone: string) {
-  await scope.locator('.phone-input').fill(phone)
-  await scope.getByPlaceholder('请输入图形验证码').fill(await readCaptcha(page, scope))
-  await scope.getByRole('button', { name: '获取验证码' }).click()
-  await expect(scope.locator('.sms-code-button')).toHaveText(/^重新发送(60|59|58)S$/)
-}
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page)
@@ -74,7 +53,7 @@ test('a new user registers with the SMS code, logs out and logs in again', async
   await register.getByRole('button', { name: '获取验证码' }).click()
   await expect(page.getByText('手机号格式不正确')).toBeVisible()
 
-  await requestSmsCode(page, register, NEW_PHONE)
+  await requestSmsCode(register, NEW_PHONE)
   await register.getByPlaceholder('请输入短信验证码').fill(settings.smsCode)
   await register.getByRole('button', { name: '注册' }).click()
   await expect(page.getByText('请阅读并同意注册协议')).toBeVisible()
@@ -96,7 +75,7 @@ test('a new user registers with the SMS code, logs out and logs in again', async
 
   await center.getByRole('button', { name: '登录/注册' }).click()
   const again = pageOf(page, 'pages/registered/sign')
-  await requestSmsCode(page, again, NEW_PHONE)
+  await requestSmsCode(again, NEW_PHONE)
   await again.getByPlaceholder('请输入短信验证码').fill(settings.smsCode)
   await again.getByRole('button', { name: '登录' }).click()
   await expect(page.getByText('登录成功')).toBeVisible()
@@ -105,13 +84,7 @@ test('a new user registers with the SMS code, logs out and logs in again', async
 })
 
 test('a real-name check turns the mark into 已实名', async ({ page }) => {
-  await openApp(page, '/pages/registered/sign')
-  const sign = pageOf(page, 'pages/registered/sign')
-  await sign.getByText('密码登录').click()
-  await sign.locator('.phone-input').fill(settings.demoMobile)
-  await sign.getByPlaceholder('请输入密码').fill(settings.demoPassword)
-  await sign.getByRole('button', { name: '登录' }).click()
-  await expect(pageOf(page, 'pages/index/index')).toBeVisible()
+  await loginWithPassword(page, settings.demoMobile, settings.demoPassword)
 
   await page.goto('/#/pages/user-center/user-center')
   const center = pageOf(page, 'pages/user-center/user-center')
@@ -150,10 +123,43 @@ test('the merchant login stores MCH2019 and only office routes carry the merchan
   const [status] = await serverRequests(page, 'api/mch/mch_status')
   expect(status.hasMchToken).toBe(true)
 
-  await page.goto('/#/pages/index/index')
-  await page.reload()
+  await reopen(page, '/pages/index/index')
   await expect(page.locator('.home-placeholder__status')).toHaveText('Lumetra 商城')
   const others = (await serverRequests(page)).filter((r) => !r.route.startsWith('api/mch/'))
   expect(others.length).toBeGreaterThan(0)
   expect(others.every((r) => !r.hasMchToken)).toBe(true)
+})
+
+test.describe('on an Android phone', () => {
+  test.use({ userAgent: devices['Pixel 7'].userAgent })
+
+  test('an unbound messenger account registers and is bound, then logs in by messenger', async ({ page }) => {
+    await openApp(page, '/pages/registered/sign')
+    const sign = pageOf(page, 'pages/registered/sign')
+    await sign.getByRole('button', { name: '微信登录' }).click()
+    await expect(page.getByText('该功能需要在微信中使用')).toBeVisible()
+
+    await page.evaluate(() => (window as any).__platform.messenger.queueLogin('wx-union-7'))
+    await sign.getByRole('button', { name: '微信登录' }).click()
+    await expect(page.getByText('该微信尚未绑定账号，请先注册')).toBeVisible()
+    const register = pageOf(page, 'pages/registered/index')
+    await expect(register).toBeVisible()
+    await expect(page).toHaveURL(/#\/pages\/registered\/index$/)
+
+    await requestSmsCode(register, NEW_PHONE)
+    await register.getByPlaceholder('请输入短信验证码').fill(settings.smsCode)
+    await register.getByRole('checkbox').click()
+    await register.getByRole('button', { name: '注册' }).click()
+    await expect(pageOf(page, 'pages/user-center/user-center').locator('.user-center__name')).toHaveText(
+      '用户5678',
+    )
+    expect(await serverRequests(page, 'api/registered/editUnionid')).toHaveLength(1)
+
+    await setAppStorage(page, '_USER_ACCESS_TOKEN', '')
+    await reopen(page, '/pages/registered/sign')
+    await page.evaluate(() => (window as any).__platform.messenger.queueLogin('wx-union-7'))
+    await pageOf(page, 'pages/registered/sign').getByRole('button', { name: '微信登录' }).click()
+    await expect(page.getByText('登录成功')).toBeVisible()
+    expect(await getAppStorage(page, '_USER_ACCESS_TOKEN')).toEqual(expect.any(String))
+  })
 })
