@@ -18,7 +18,13 @@ test('the login modal leads to a password login that returns to the page that ne
   const sign = pageOf(page, 'pages/registered/sign')
   await expect(sign).toBeVisible()
 
+  await sign.getByPlaceholder('请输入短信验证码').fill('1234')
   await sign.getByText('密码登录').click()
+  await sign.getByPlaceholder('请输入密码').fill('half-typed')
+  await sign.getByText('验证码登录').click()
+  await expect(sign.getByPlaceholder('请输入短信验证码')).toHaveValue('')
+  await sign.getByText('密码登录').click()
+  await expect(sign.getByPlaceholder('请输入密码')).toHaveValue('')
   await sign.locator('.phone-input').pressSequentially('138a0000 -0000')
   await expect(sign.locator('.phone-input')).toHaveValue('13800000000')
   await sign.getByPlaceholder('请输入密码').fill('wrong-password')
@@ -64,6 +70,12 @@ test('a new user registers with the SMS code, logs out and logs in again', async
   const center = pageOf(page, 'pages/user-center/user-center')
   await expect(center.locator('.user-center__name')).toHaveText('用户5678')
   await expect(center.getByText('未实名')).toBeVisible()
+  // what was typed for this registration is gone from a registration page opened later
+  await page.goto('/#/pages/registered/index')
+  const later = pageOf(page, 'pages/registered/index')
+  await expect(later.locator('.phone-input')).toHaveValue('')
+  await expect(later.getByPlaceholder('请输入短信验证码')).toHaveValue('')
+  await page.goBack()
   expect(await getAppStorage(page, '_USER_ACCESS_TOKEN')).toEqual(expect.any(String))
 
   await center.getByText('设置').click()

@@ -46,6 +46,9 @@ function checkNewPassword(next: string, again: string): string {
 }
 
 export const registered: GroupHandlers = {
+  // whether the user follows the mall's messenger account: nobody can here, without a messenger
+  update: { user: true, handle: () => ok({ subscribe: 0 }) },
+
   register_data: (ctx) => ok(registerData(ctx)),
 
   captcha: (ctx) => {
