@@ -139,6 +139,35 @@ describe('registration and login', () => {
     expect(login.code).toBe(0)
   })
 
+  it('takes five wrong codes, then wants a new one', async () => {
+    const { call, smsFor } = client()
+    const id = String(await smsFor(NEW_PHONE))
+    const attempt = (code: string) =>
+      call('registered/register', { mobile: NEW_PHONE, validate_code_id: id, sms_captcha: code })
+    for (let i = 0; i < 4; i++) expect((await attempt('111111')).msg).toBe('短信验证码不正确')
+    expect((await attempt('111111')).msg).toBe('短信验证码错误次数过多，请重新获取')
+    expect((await attempt(settings.smsCode)).msg).toBe('请先获取短信验证码')
+  })
+
+  it('refuses a code older than ten minutes and one sent to another phone', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    const { call, smsFor } = client()
+    const id = String(await smsFor(NEW_PHONE))
+    const other = await call('registered/register', {
+      mobile: '13712345678',
+      validate_code_id: id,
+      sms_captcha: settings.smsCode,
+    })
+    expect(other.msg).toBe('手机号与接收验证码的手机号不一致')
+    vi.advanceTimersByTime(10 * 60_000 + 1)
+    const late = await call('registered/register', {
+      mobile: NEW_PHONE,
+      validate_code_id: id,
+      sms_captcha: settings.smsCode,
+    })
+    expect(late.msg).toBe('短信验证码已过期，请重新获取')
+  })
+
   it('refuses a phone that is registered already', async () => {
     const { call, smsFor } = client()
     const id = await smsFor(settings.demoMobile)
