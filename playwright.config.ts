@@ -26,7 +26,8 @@ export default defineConfig({
     command: 'npx tsx server/main.ts',
     port: PORT,
     reuseExistingServer: false,
-    env: { PORT: String(PORT), LUMETRA_TEST_MODE: '1', LUMETRA_DIST: 'dist-test' },
+    // a phone may have a new SMS code after one second, so a journey can log in again after registering
+    env: { PORT: String(PORT), LUMETRA_TEST_MODE: '1', LUMETRA_DIST: 'dist-test', DEMO_SMS_INTERVAL: '1' },
     stdout: 'ignore',
   },
 })

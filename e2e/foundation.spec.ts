@@ -1,21 +1,15 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
 import {
   getAppStorage,
   misbehave,
   openApp,
+  openHome,
   pullDown,
   resetServer,
   serverRequests,
   setAppStorage,
   swipeLeft,
 } from './helpers'
-
-/** The home page has drawn its blocks: its requests have been answered. */
-async function openHome(page: Page, address?: string) {
-  if (address) await page.goto(address)
-  else await openApp(page)
-  await expect(page.locator('.app-page[data-route="pages/index/index"] [data-block="banner"]')).toBeVisible()
-}
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page)

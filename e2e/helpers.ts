@@ -81,3 +81,10 @@ export async function swipeLeft(page: Page, selector: string): Promise<void> {
   const y = box.y + box.height / 2
   await drag(page, { x: box.x + box.width * 0.85, y }, { x: box.x + box.width * 0.1, y })
 }
+
+/** Opens the app on the home page and waits until it has drawn its blocks. */
+export async function openHome(page: Page, address?: string): Promise<void> {
+  if (address) await page.goto(address)
+  else await openApp(page)
+  await expect(page.locator('.app-page[data-route="pages/index/index"] [data-block="banner"]')).toBeVisible()
+}

@@ -11,7 +11,7 @@ serve({ fetch: app.fetch, port: settings.port }, () => {
   console.log(`Lumetra 商城 (stand-in server) on http://localhost:${settings.port}`)
   console.log(`  demo account: ${settings.demoMobile} / password ${settings.demoPassword}`)
   console.log(
-    `  SMS codes: every code sent is ${settings.smsCode}; demo pay password: ${settings.demoPayPassword}`,
+    `  SMS codes: every code sent is ${settings.smsCode} (one per phone every ${settings.smsIntervalSeconds} s); demo pay password: ${settings.demoPayPassword}`,
   )
   console.log(`  merchant office: ${settings.mchUsername} / ${settings.mchPassword}`)
   if (settings.testMode) console.log('  test mode: /__control routes are open')

@@ -10,8 +10,15 @@ export interface ServerSettings {
   demoPayPassword: string
   /** The SMS code every send "delivers" (printed to this console, never sent). */
   smsCode: string
+  /** Seconds before a phone may be sent another code. */
+  smsIntervalSeconds: number
   mchUsername: string
   mchPassword: string
+}
+
+function seconds(text: string | undefined, fallback: number): number {
+  const n = Number(text)
+  return text && Number.isFinite(n) && n >= 0 ? n : fallback
 }
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettings {
@@ -22,6 +29,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     demoPassword: env.DEMO_PASSWORD || 'lumetra123',
     demoPayPassword: env.DEMO_PAY_PASSWORD || '123456',
     smsCode: env.DEMO_SMS_CODE || '246810',
+    smsIntervalSeconds: seconds(env.DEMO_SMS_INTERVAL, 60),
     mchUsername: env.DEMO_MCH_USERNAME || 'mch_demo',
     mchPassword: env.DEMO_MCH_PASSWORD || 'mch123456',
   }

@@ -1,11 +1,33 @@
 import { randomBytes } from 'node:crypto'
 import type { ServerSettings } from './settings'
 import { demoUsers, type DemoUser } from './fixtures/users'
+import { demoMerchants, type DemoMerchant } from './fixtures/merchants'
+
+/** A picture captcha: the code it shows, tied to the page's captcha key. */
+export interface CaptchaEntry {
+  code: string
+  at: number
+}
+
+/** One SMS code "sent": the phone it went to, when, and how many wrong tries it has taken. */
+export interface SmsEntry {
+  mobile: string
+  code: string
+  at: number
+  tries: number
+}
+
+/** What proves a user has just confirmed their current phone: good for one phone change. */
+export interface PhoneKeyEntry {
+  userId: number
+  at: number
+}
 
 /** Everything the stand-in server remembers; a restart (or a fresh `createState`) resets it. */
 export interface ServerState {
   settings: ServerSettings
   users: DemoUser[]
+  merchants: DemoMerchant[]
   /** login token -> user id */
   tokens: Map<string, number>
   /** merchant token -> merchant id */
@@ -15,6 +37,13 @@ export interface ServerState {
   carts: Map<number, CartLine[]>
   /** the goods-detail side: coupons each user has received, and when the demo sales count from */
   goodsDetail: { couponsReceived: Map<number, Set<number>>; startedAt: number }
+  /** captcha key of a page -> its current captcha */
+  captchas: Map<string, CaptchaEntry>
+  /** validate_code_id -> the SMS code sent */
+  smsCodes: Map<number, SmsEntry>
+  /** phone -> time of the last SMS sent to it */
+  smsSentAt: Map<string, number>
+  phoneKeys: Map<string, PhoneKeyEntry>
   nextId: number
 }
 
@@ -31,11 +60,16 @@ export function createState(settings: ServerSettings): ServerState {
   return {
     settings,
     users: demoUsers(settings),
+    merchants: demoMerchants(settings),
     tokens: new Map(),
     mchTokens: new Map(),
     uploads: new Map(),
     carts: new Map(),
     goodsDetail: { couponsReceived: new Map(), startedAt: Date.now() },
+    captchas: new Map(),
+    smsCodes: new Map(),
+    smsSentAt: new Map(),
+    phoneKeys: new Map(),
     nextId: 1000,
   }
 }
@@ -47,5 +81,16 @@ export function newToken(): string {
 export function issueToken(state: ServerState, userId: number): string {
   const token = newToken()
   state.tokens.set(token, userId)
+  return token
+}
+
+/** Ends every session of a user (after a password change). */
+export function dropTokensOf(state: ServerState, userId: number): void {
+  for (const [token, id] of state.tokens) if (id === userId) state.tokens.delete(token)
+}
+
+export function issueMchToken(state: ServerState, mchId: number): string {
+  const token = newToken()
+  state.mchTokens.set(token, mchId)
   return token
 }

@@ -5,6 +5,17 @@ import type { MallConfig, PlatformTabBar } from '../../src/core/types/mall-confi
 import { buyRecords, demoShops, diyPage, mallHome } from '../fixtures/home'
 import { status } from './mall-status'
 
+import type { AppSetting } from '../../src/core/types/register'
+
+/** The newest packages the mall offers; both only over https. */
+const APP_SETTING: AppSetting = {
+  IOS_version: '4.4.8',
+  IOS_download: 'https://apps.example.com/app/lumetra',
+  appleId: '',
+  Android_version: '4.5.0',
+  Android_download: 'https://download.example.com/lumetra/lumetra-4.5.0.apk',
+}
+
 export const index: GroupHandlers = {
   config: (ctx) => ok<MallConfig>(demoMallConfig(ctx.origin)),
   iosConfig: (ctx) => ok<PlatformTabBar>({ navs: demoNavs(ctx.origin, 'ios') }),
@@ -22,4 +33,5 @@ export const index: GroupHandlers = {
   },
   buy_data: (ctx) => ok(buyRecords(ctx.origin)),
   status,
+  appSetting: () => ok(APP_SETTING),
 }

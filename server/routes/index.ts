@@ -1,6 +1,7 @@
 import type { GroupHandlers } from '../context'
 import { defaultGroup } from './default'
 import { index } from './index-group'
+import { mch } from './mch'
 import { registered } from './registered'
 import { user } from './user'
 import { upload } from './upload'
@@ -18,4 +19,5 @@ export const groups: Record<string, GroupHandlers> = {
   upload,
   goods: { ...goodsList, ...goods },
   cart,
+  mch,
 }

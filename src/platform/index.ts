@@ -2,6 +2,7 @@ import * as callLog from './call-log'
 import * as push from './push'
 import * as navigation from './navigation'
 import * as storage from './storage'
+import * as messenger from './messenger'
 
 export { callLog }
 
@@ -19,5 +20,6 @@ export function exposeForTests(): void {
     },
     pages: () => navigation.getCurrentPages().map((p) => ({ route: p.route, query: { ...p.query } })),
     storageKeys: storage.storageKeys,
+    messenger: { queueLogin: messenger.queueLogin },
   }
 }

@@ -21,8 +21,9 @@ export function previewImage({ urls, current }: { urls: string[]; current?: stri
 }
 
 export interface ChooseImageOptions {
-  /** The most pictures the user may pick. */
-  count: number
+  /** The most pictures the user may pick (9 when not given). */
+  count?: number
+  sizeType?: ('original' | 'compressed')[]
   sourceType?: ('album' | 'camera')[]
 }
 
@@ -31,9 +32,9 @@ export interface ChooseImageOptions {
  * resolves with the picked files, at most `count`; with an empty list when the user cancels.
  */
 export function chooseImage({
-  count,
+  count = 9,
   sourceType = ['album', 'camera'],
-}: ChooseImageOptions): Promise<File[]> {
+}: ChooseImageOptions = {}): Promise<File[]> {
   recordCall('chooseImage', { count, sourceType })
   if (typeof document === 'undefined') return Promise.resolve([])
   return new Promise((resolve) => {

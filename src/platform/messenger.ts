@@ -15,3 +15,26 @@ export function requestSubscribeMessage(tmplIds: string[]): Promise<void> {
   recordCall('requestSubscribeMessage', tmplIds)
   return Promise.resolve()
 }
+
+export interface MessengerLoginResult {
+  provider: string
+  authResult: { unionid: string; openid?: string }
+}
+
+const queuedLogins: string[] = []
+
+/**
+ * The messenger's login. Without a messenger on this device it fails with `MESSENGER_MISSING`;
+ * the test build can hand over the account a messenger would authorise next.
+ */
+export function login({ provider }: { provider: 'weixin' }): Promise<MessengerLoginResult> {
+  recordCall('messenger.login', { provider })
+  const unionid = queuedLogins.shift()
+  if (unionid) return Promise.resolve({ provider, authResult: { unionid } })
+  return Promise.reject({ errMsg: `login:fail ${MESSENGER_MISSING}` })
+}
+
+/** Test build only: the account the next messenger login authorises. */
+export function queueLogin(unionid: string): void {
+  queuedLogins.push(unionid)
+}

@@ -34,6 +34,24 @@ export function openURL(url: string): boolean {
   return true
 }
 
+export function isHttpsAddress(url: string): boolean {
+  try {
+    return new URL(url).protocol === 'https:'
+  } catch {
+    return false
+  }
+}
+
+/**
+ * Updates the app from a package address. A native shell would download it, check that it is
+ * this app signed with the installed app's certificate, and install it; a browser can check no
+ * signature, so this stand-in installs nothing and opens the download page instead.
+ */
+export function updateFromPackage(packageUrl: string, downloadPage: string): void {
+  recordCall('updateFromPackage', packageUrl)
+  openURL(downloadPage)
+}
+
 export function reloadApp(): void {
   recordCall('reloadApp')
   window.location.reload()

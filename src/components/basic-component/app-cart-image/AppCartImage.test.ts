@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { useMallConfigStore } from '@/core/store/modules/mallConfig'
 import AppCartImage from './AppCartImage.vue'
 
 const goods = (buy_goods_auth: boolean) => ({

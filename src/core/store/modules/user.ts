@@ -3,6 +3,7 @@ import { computed, reactive } from 'vue'
 import { getStorageSync, removeStorageSync } from '@/platform/storage'
 import { STORAGE_KEYS } from '../../storage'
 import { $user } from '../../user'
+import { $const, $event } from '../../event'
 import type { UserInfo } from '../../types/user'
 
 export interface SignForm {
@@ -22,6 +23,8 @@ export const useUserStore = defineStore('user', () => {
     showAttentionTwo: false,
     sign: { mobile: '', sms_captcha: '', validate_code_id: -1 } as SignForm,
     isSign: false,
+    /** The messenger account that this app's own messenger login found unbound, in this run. */
+    messengerUnionid: '',
   })
 
   const commit = {
@@ -33,6 +36,7 @@ export const useUserStore = defineStore('user', () => {
     showAttentionTwo: (v: boolean) => void (state.showAttentionTwo = v),
     sign: (v: SignForm) => void (state.sign = v),
     isSign: (v: boolean) => void (state.isSign = v),
+    messengerUnionid: (v: string) => void (state.messengerUnionid = v),
   }
 
   const getters = reactive({
@@ -81,6 +85,23 @@ export const useUserStore = defineStore('user', () => {
     $user.dropCachedInfo()
   }
 
+  /**
+   * Takes a new login token: the previous account's session and cached record go, the token is
+   * stored at once (before the first await, so the next request carries it), then the new
+   * account's record is loaded and the pages waiting for a login hear of it.
+   */
+  async function login(token: string): Promise<void> {
+    logout()
+    $user.loginByToken(token)
+    commit.accessToken(token)
+    try {
+      await refresh()
+    } catch {
+      // the record loads again where a page needs it; the login itself stands
+    }
+    $event.trigger($const.EVENT_USER_LOGIN)
+  }
+
   function setTempParentId(id: number | string): void {
     commit.tempParentId(id)
   }
@@ -95,6 +116,7 @@ export const useUserStore = defineStore('user', () => {
     refresh,
     refreshInfo,
     logout,
+    login,
     setTempParentId,
     showAttention: commit.showAttention,
     showAttentionTwo: commit.showAttentionTwo,
