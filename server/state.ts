@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto'
 import type { ServerSettings } from './settings'
 import { demoUsers, type DemoUser } from './fixtures/users'
+import type { FavoriteGoods } from '../src/core/types/favorite'
 
 /** Everything the stand-in server remembers; a restart (or a fresh `createState`) resets it. */
 export interface ServerState {
@@ -12,6 +13,17 @@ export interface ServerState {
   mchTokens: Map<string, number>
   uploads: Map<string, { type: string; body: Uint8Array }>
   nextId: number
+  /** user id -> favourite goods, newest first */
+  favorites: Map<number, FavoriteGoods[]>
+  /** user id -> goods looked at, newest first */
+  footprints: Map<number, FootprintVisit[]>
+}
+
+/** One look at a goods: what the footprint list shows of it, and when (local "YYYY-MM-DD"). */
+export interface FootprintVisit {
+  goods: FavoriteGoods
+  sign: string
+  date: string
 }
 
 export function createState(settings: ServerSettings): ServerState {
@@ -22,6 +34,8 @@ export function createState(settings: ServerSettings): ServerState {
     mchTokens: new Map(),
     uploads: new Map(),
     nextId: 1000,
+    favorites: new Map(),
+    footprints: new Map(),
   }
 }
 

@@ -1,9 +1,18 @@
 import type { GroupHandlers } from '../context'
 import { index } from './index-group'
 import { user } from './user'
+import { detailLookup, favoriteHandlers, footprintHandlers, type GoodsLookup } from './favorite'
+import { e2e } from './e2e'
+
+// favourites look their goods up through the goods-detail handler, whichever group file holds it
+const goodsLookup: GoodsLookup = (ctx, id) => {
+  const detail = groups.goods?.detail
+  return detail ? detailLookup(detail)(ctx, id) : Promise.resolve(null)
+}
 
 /** Handlers by endpoint group; each group's keys come from the app's endpoint table. */
 export const groups: Record<string, GroupHandlers> = {
   index,
-  user,
+  user: { ...user, ...favoriteHandlers(goodsLookup), ...footprintHandlers },
+  e2e,
 }

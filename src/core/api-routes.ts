@@ -35,7 +35,15 @@ export const endpointKeys = {
     'avatar',
     'nickName',
   ],
-  user: ['user_info', 'identity', 'favorite_add', 'favorite_remove'],
+  user: [
+    'user_info',
+    'identity',
+    'favorite_add',
+    'favorite_remove',
+    'favorite_list',
+    'footprint_list',
+    'footprint_delete',
+  ],
   upload: ['file'],
   goods: ['remind', 'detail', 'poster', 'new_recommend', 'addMaterial', 'articleUrl', 'attr'],
   poster: ['goods', 'goods_new', 'card', 'card_share', 'coupon', 'coupon_share', 'topic'],
@@ -51,6 +59,8 @@ export const endpointKeys = {
   qvo_mall: ['index', 'goods_detail', 'order_preview', 'order_submit'],
   welfare_mall: ['index', 'goods_detail', 'order_preview', 'order_submit'],
   app_admin: ['express_detail'],
+  /** answered only by the stand-in server in test mode */
+  e2e: ['login'],
 } as const
 
 /** Keys of the `mch` group that belong to the merchant's office, not to buyers. */
