@@ -3,6 +3,7 @@ import { index } from './index-group'
 import { user } from './user'
 import { detailLookup, favoriteHandlers, footprintHandlers, type GoodsLookup } from './favorite'
 import { e2e } from './e2e'
+import { mallStatus } from './mall-status'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
 const goodsLookup: GoodsLookup = (ctx, id) => {
@@ -12,7 +13,7 @@ const goodsLookup: GoodsLookup = (ctx, id) => {
 
 /** Handlers by endpoint group; each group's keys come from the app's endpoint table. */
 export const groups: Record<string, GroupHandlers> = {
-  index,
+  index: { ...index, ...mallStatus },
   user: { ...user, ...favoriteHandlers(goodsLookup), ...footprintHandlers },
   e2e,
 }
