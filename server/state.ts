@@ -12,6 +12,8 @@ export interface ServerState {
   /** merchant token -> merchant id */
   mchTokens: Map<string, number>
   uploads: Map<string, { type: string; body: Uint8Array }>
+  /** the goods-detail side: coupons each user has received, and when the demo sales count from */
+  goodsDetail: { couponsReceived: Map<number, Set<number>>; startedAt: number }
   nextId: number
   /** user id -> favourite goods, newest first */
   favorites: Map<number, FavoriteGoods[]>
@@ -33,6 +35,7 @@ export function createState(settings: ServerSettings): ServerState {
     tokens: new Map(),
     mchTokens: new Map(),
     uploads: new Map(),
+    goodsDetail: { couponsReceived: new Map(), startedAt: Date.now() },
     nextId: 1000,
     favorites: new Map(),
     footprints: new Map(),

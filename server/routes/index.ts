@@ -1,7 +1,14 @@
 import type { GroupHandlers } from '../context'
 import { index } from './index-group'
 import { user } from './user'
-import { detailLookup, favoriteHandlers, footprintHandlers, type GoodsLookup } from './favorite'
+import { goods } from './goods'
+import {
+  detailLookup,
+  favoriteHandlers,
+  footprintHandlers,
+  withVisitorState,
+  type GoodsLookup,
+} from './favorite'
 import { e2e } from './e2e'
 import { mallStatus } from './mall-status'
 
@@ -15,5 +22,7 @@ const goodsLookup: GoodsLookup = (ctx, id) => {
 export const groups: Record<string, GroupHandlers> = {
   index: { ...index, ...mallStatus },
   user: { ...user, ...favoriteHandlers(goodsLookup), ...footprintHandlers },
+  // a logged-in user's look at a goods leaves a footprint and learns whether it is a favourite
+  goods: { ...goods, detail: withVisitorState(goods.detail) },
   e2e,
 }

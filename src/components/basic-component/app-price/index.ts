@@ -1,0 +1,2 @@
+export { default } from './AppPrice.vue'
+export type { PriceTheme } from './types'

@@ -1,0 +1,1 @@
+export { default } from './AppComposition.vue'

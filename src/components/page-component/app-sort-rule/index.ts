@@ -1,0 +1,2 @@
+export { default } from './AppSortRule.vue'
+export type { SortChoice } from './types'
