@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openApp, resetServer, setAppStorage } from './helpers'
+import { misbehave, openApp, platformCalls, resetServer, setAppStorage } from './helpers'
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page)
@@ -31,4 +31,73 @@ test('a new user sees empty footprints and favourites, each with a way to the ma
   await expect(page.locator('.app-page[data-route="pages/index/index"]')).toBeVisible()
   await visit(page, '/pages/favorite/favorite')
   await expect(page.getByText('暂无收藏的商品')).toBeVisible()
+})
+
+test('a guest is asked to log in to favourite; logged in, the goods lands in favourites and footprints', async ({
+  page,
+}) => {
+  await openApp(page, '/pages/goods/goods?id=1')
+  await expect(page.locator('.bd-info')).toContainText('汝窑天青釉茶杯')
+  const favourite = page.locator('.goods-bar__favorite')
+  await favourite.click()
+  await expect(page.locator('.app-user-login')).toBeVisible()
+  await page.getByRole('button', { name: '取消' }).click()
+  await expect(favourite).toHaveAttribute('aria-pressed', 'false')
+
+  await logIn(page)
+  await page.reload()
+  await expect(page.locator('.bd-info')).toContainText('汝窑天青釉茶杯')
+  await favourite.click()
+  await expect(favourite).toHaveAttribute('aria-pressed', 'true')
+  await expect(favourite).toContainText('已收藏')
+
+  await visit(page, '/pages/favorite/favorite')
+  await expect(page.locator('.favorite-goods')).toHaveCount(1)
+  await expect(page.locator('.favorite-goods__name')).toHaveText('汝窑天青釉茶杯')
+
+  await visit(page, '/pages/foot/index/index')
+  await expect(page.locator('.foot-goods__name')).toHaveText(['汝窑天青釉茶杯'])
+  await page.getByRole('button', { name: '今日' }).click()
+  await expect(page.getByRole('button', { name: '今日' })).toHaveClass(/foot-page__range--on/)
+  await expect(page.locator('.foot-goods__name')).toHaveText(['汝窑天青釉茶杯'])
+  await page.getByRole('button', { name: '昨日' }).click()
+  await expect(page.getByText('暂无浏览的足迹哦~')).toBeVisible()
+})
+
+test.describe('goods that cannot be bought', () => {
+  for (const [id, text] of [
+    ['4', '已售罄'],
+    ['5', '商品已下架'],
+  ]) {
+    test(`goods ${id} shows "${text}" and no buy buttons`, async ({ page }) => {
+      await openApp(page, `/pages/goods/goods?id=${id}`)
+      await expect(page.locator('.goods-bar__closed')).toHaveText(text)
+      await expect(page.locator('.goods-bar__closed')).toBeDisabled()
+      await expect(page.getByRole('button', { name: '加入购物车' })).toHaveCount(0)
+      await expect(page.getByRole('button', { name: '立即购买' })).toHaveCount(0)
+    })
+  }
+})
+
+test('goods on request show the contact buttons in their order, and the phone button calls the mall', async ({
+  page,
+}) => {
+  const setting = { good_negotiable: ['contact_web', 'contact_tel', 'contact'], contact_tel: '400-123-4567' }
+  // the mall setting rides in the configuration answer the app loads at start
+  await misbehave(page, {
+    route: 'api/index/config',
+    what: { kind: 'code', code: 0, msg: '', data: { mall: { name: 'Lumetra 商城', setting }, setting } },
+  })
+  await openApp(page, '/pages/goods/goods?id=3')
+  const contacts = page.locator('.goods-bar__contact')
+  await expect(contacts).toHaveText(['联系电话', '客服', '客服'])
+  expect(await contacts.evaluateAll((els) => els.map((e) => e.getAttribute('data-kind')))).toEqual([
+    'tel',
+    'contact',
+    'web',
+  ])
+  await expect(page.getByRole('button', { name: '加入购物车' })).toHaveCount(0)
+  await contacts.first().click()
+  expect((await platformCalls(page, 'makePhoneCall')).map((c) => c.args)).toEqual([['400-123-4567']])
+  await page.screenshot({ path: 'test-results/goods-negotiable.png' })
 })
