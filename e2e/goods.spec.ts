@@ -15,7 +15,7 @@ async function logIn(page: Page): Promise<void> {
 async function visit(page: Page, address: string): Promise<void> {
   await page.goto('/#' + address)
   const route = address.replace(/^\//, '').replace(/\?.*$/, '')
-  await expect(page.locator(`.app-page[data-route="${route}"]`)).toBeVisible()
+  await expect(page.locator(`.app-page[data-route="${route}"]`).last()).toBeVisible()
 }
 
 test('a new user sees empty footprints and favourites, each with a way to the mall', async ({ page }) => {
@@ -100,4 +100,53 @@ test('goods on request show the contact buttons in their order, and the phone bu
   await contacts.first().click()
   expect((await platformCalls(page, 'makePhoneCall')).map((c) => c.args)).toEqual([['400-123-4567']])
   await page.screenshot({ path: 'test-results/goods-negotiable.png' })
+})
+
+test('the cart button opens the spec picker', async ({ page }) => {
+  await openApp(page, '/pages/goods/goods?id=1')
+  await page.getByRole('button', { name: '加入购物车' }).click()
+  await expect(page.locator('.u-attr__sheet')).toBeVisible()
+})
+
+test('an exchange claim offers only the claim, which goes straight to checkout', async ({ page }) => {
+  const claim =
+    '/pages/goods/goods?id=1&exchange=0&attr=%5B%5D&goods_num=1&attr_id=11&code=EX%26CODE&token=secret-t'
+  await openApp(page, claim)
+  await expect(page.getByRole('button', { name: '立即领取' })).toBeVisible()
+  await expect(page.getByRole('button', { name: '加入购物车' })).toHaveCount(0)
+  await expect(page.locator('.goods-bar__favorite')).toHaveCount(0)
+  await page.getByRole('button', { name: '立即领取' }).click()
+  await expect(page.locator('.app-page[data-route="pages/order-submit/order-submit"]')).toBeVisible()
+  const pages = await page.evaluate(() => (window as any).__platform.pages())
+  const query = pages.at(-1).query
+  expect(JSON.parse(query.mch_list)).toEqual([
+    {
+      mch_id: 0,
+      goods_list: [{ id: '1', attr: '[]', num: '1', cat_id: 0, goods_attr_id: '11' }],
+      code: 'EX&CODE',
+      token: 'secret-t',
+    },
+  ])
+  expect(query).toMatchObject({ plugin: 'exchange' })
+  expect(query.preview_url).toContain('r=api/exchange/exchange_preview')
+})
+
+test('a failed goods load says so and offers a way back; a failed status still shows the bar', async ({
+  page,
+}) => {
+  await openApp(page)
+  await misbehave(page, {
+    route: 'api/goods/detail',
+    what: { kind: 'code', code: 1, msg: '商品不存在或已下架' },
+  })
+  await visit(page, '/pages/goods/goods?id=99')
+  await expect(page.locator('.goods-page__failed-text')).toHaveText('商品不存在或已下架')
+  await page.getByRole('button', { name: '返回' }).click()
+  await expect(page.locator('.app-page[data-route="pages/index/index"]')).toBeVisible()
+
+  await misbehave(page, { route: 'api/index/status', what: { kind: 'http500' } })
+  await visit(page, '/pages/goods/goods?id=1')
+  // the request layer reports the failure; the bar still appears
+  await expect(page.getByText('网络错误')).toBeVisible()
+  await expect(page.getByRole('button', { name: '立即购买' })).toBeAttached()
 })

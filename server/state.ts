@@ -12,6 +12,8 @@ export interface ServerState {
   /** merchant token -> merchant id */
   mchTokens: Map<string, number>
   uploads: Map<string, { type: string; body: Uint8Array }>
+  /** user id -> the lines of the user's cart */
+  carts: Map<number, CartLine[]>
   /** the goods-detail side: coupons each user has received, and when the demo sales count from */
   goodsDetail: { couponsReceived: Map<number, Set<number>>; startedAt: number }
   nextId: number
@@ -28,6 +30,15 @@ export interface FootprintVisit {
   date: string
 }
 
+/** One line of a cart: a sku of a goods and how many of it. */
+export interface CartLine {
+  id: number
+  goods_id: number
+  attr_id: number
+  num: number
+  mch_id: number
+}
+
 export function createState(settings: ServerSettings): ServerState {
   return {
     settings,
@@ -35,6 +46,7 @@ export function createState(settings: ServerSettings): ServerState {
     tokens: new Map(),
     mchTokens: new Map(),
     uploads: new Map(),
+    carts: new Map(),
     goodsDetail: { couponsReceived: new Map(), startedAt: Date.now() },
     nextId: 1000,
     favorites: new Map(),

@@ -45,6 +45,14 @@ describe('goods detail', () => {
     expect((await call('detail', { id: '6' })).data.goods.sell_time).toBe(90000)
   })
 
+  it('ends the flash sale two days and three hours after the server starts', async () => {
+    const { call, server } = setup()
+    const end = (await call('detail', { id: '2' })).data.goods.plugin_extra.flash_sale.end_at
+    expect(new Date(end.replace(' ', 'T')).getTime() - server.state.goodsDetail.startedAt).toBeGreaterThan(
+      (2 * 86400 + 3 * 3600 - 1) * 1000,
+    )
+  })
+
   it('refuses an unknown goods', async () => {
     const { call } = setup()
     const res = await call('detail', { id: '999' })

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs'
 import type { Coupon } from '../../src/core/types/coupon'
 import type { CommentCount, CommentsData, GoodsRecord } from '../../src/core/types/goods'
 import { currentUser, type GroupHandlers, type HandlerContext } from '../context'
@@ -28,7 +29,13 @@ function answerRecord(ctx: HandlerContext, id: number): GoodsRecord | undefined 
     g.sale_starts_in === undefined
       ? 0
       : Math.max(0, g.sale_starts_in - Math.floor((Date.now() - ctx.state.goodsDetail.startedAt) / 1000))
-  return structuredClone({ ...g.record, goods_coupon_center, sell_time })
+  const record = structuredClone({ ...g.record, goods_coupon_center, sell_time })
+  const flash = record.plugin_extra.flash_sale
+  if (flash && g.flash_sale_ends_in !== undefined)
+    flash.end_at = dayjs(ctx.state.goodsDetail.startedAt + g.flash_sale_ends_in * 1000).format(
+      'YYYY-MM-DD HH:mm:ss',
+    )
+  return record
 }
 
 const FILTERS: { index: number; name: string; test: (c: DemoComment) => boolean }[] = [

@@ -1,6 +1,8 @@
 import type { GroupHandlers } from '../context'
 import { index } from './index-group'
 import { user } from './user'
+import { goodsList } from './goods-list'
+import { cart } from './cart'
 import { goods } from './goods'
 import {
   detailLookup,
@@ -11,6 +13,7 @@ import {
 } from './favorite'
 import { e2e } from './e2e'
 import { mallStatus } from './mall-status'
+import { goodsRecommend } from './goods-recommend'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
 const goodsLookup: GoodsLookup = (ctx, id) => {
@@ -23,6 +26,7 @@ export const groups: Record<string, GroupHandlers> = {
   index: { ...index, ...mallStatus },
   user: { ...user, ...favoriteHandlers(goodsLookup), ...footprintHandlers },
   // a logged-in user's look at a goods leaves a footprint and learns whether it is a favourite
-  goods: { ...goods, detail: withVisitorState(goods.detail) },
+  goods: { ...goodsList, ...goods, ...goodsRecommend, detail: withVisitorState(goods.detail) },
+  cart,
   e2e,
 }

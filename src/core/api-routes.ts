@@ -55,6 +55,7 @@ export const endpointKeys = {
     'attr',
     'coupon_receive',
     'comments',
+    'list',
   ],
   poster: ['goods', 'goods_new', 'card', 'card_share', 'coupon', 'coupon_share', 'topic'],
   exchange: ['exchange_preview', 'exchange_submit'],
@@ -69,6 +70,7 @@ export const endpointKeys = {
   qvo_mall: ['index', 'goods_detail', 'order_preview', 'order_submit'],
   welfare_mall: ['index', 'goods_detail', 'order_preview', 'order_submit'],
   app_admin: ['express_detail'],
+  cart: ['add'],
   /** answered only by the stand-in server in test mode */
   e2e: ['login'],
 } as const

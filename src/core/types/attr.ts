@@ -37,3 +37,41 @@ export interface GoodsSku {
   /** points-mall skus: the points price and the name of the points currency */
   extra?: { name: string; value: number | string }
 }
+
+/**
+ * What the spec picker reads of a goods: a whole goods record, or a list goods completed with the
+ * answer of the goods' spec endpoint.
+ */
+export interface AttrGoods {
+  id: number
+  mch_id?: number | string
+  name?: string
+  /** "goods" shows the spec groups and the cart button; other kinds (such as "ecard") do not */
+  type?: string
+  price?: number | string
+  cover_pic?: string
+  pic_url?: { pic_url: string }[] | string
+  level_show?: number | string
+  forehead_integral?: number | string
+  goods_num?: number | string
+  goods_stock?: number | string
+  sell_time?: number | string
+  template_message_list?: unknown[]
+  buy_goods_auth?: boolean
+  attr_groups?: AttrGroup[]
+  attr?: GoodsSku[]
+}
+
+/** The answer of the goods' spec endpoint, merged into a list goods before its picker opens. */
+export interface GoodsAttrAnswer {
+  id: number
+  type: string
+  price: number | string
+  cover_pic: string
+  goods_num: number
+  sell_time: number
+  /** message templates of the goods' on-sale reminder */
+  template_message_list: unknown[]
+  attr_groups: AttrGroup[]
+  attr: GoodsSku[]
+}

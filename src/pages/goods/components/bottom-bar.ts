@@ -93,7 +93,8 @@ export function buyKind(value: unknown): 0 | 1 | null {
   return null
 }
 
-const isFalse = (v: unknown) => v === false || v === 0 || v === '0'
+/** A switch the server turned off: false, 0 or "0" (a missing one stays on). */
+export const isFalse = (v: unknown) => v === false || v === 0 || v === '0'
 
 export function buyGate(kind: 0 | 1 | null, goods: GateGoods): GateOutcome {
   if (kind === 1 && goods.sell_time > 0) return { action: 'remind' }

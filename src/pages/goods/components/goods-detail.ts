@@ -9,7 +9,9 @@ import { useUserStore } from '@/core/store/modules/user'
 import { normalizeGoodsRecord, hasVipDiscount } from '@/core/goods-record'
 import type { CompositionExtra, FlashSaleExtra, FullReduce, GoodsRecord } from '@/core/types/goods'
 import type { GoodsSku } from '@/core/types/attr'
-import { buildPageUrl } from '@/platform/page-url'
+import type { GoodsListItem } from '@/core/types/goods-list'
+import type { OrderSubmitEntry } from '@/core/types/order-submit'
+import { orderSubmitUrl } from '@/core/order-submit'
 import { goodsSendPath, shareIdsOf, type ShareIds } from './goods-page'
 
 /** The exchange claim a goods page was opened with: the query as the exchange plugin wrote it. */
@@ -24,19 +26,11 @@ export interface ExchangeQuery {
   token?: string
 }
 
-/** The checkout entry of an exchange claim: one goods, with the claim's code and token. */
-export interface ExchangeEntry {
-  mch_id: string | 0
-  goods_list: { id: string; attr: string; num: string; cat_id: 0; goods_attr_id: string }[]
-  code: string
-  token: string
-}
-
 /**
  * The one checkout entry of an exchange claim. Query values go in as the texts they came as; the
  * merchant is the number 0 when the query named none.
  */
-export function exchangeEntry(q: ExchangeQuery): ExchangeEntry {
+export function exchangeEntry(q: ExchangeQuery): OrderSubmitEntry {
   return {
     mch_id: q.mch_id ? q.mch_id : 0,
     goods_list: [
@@ -53,21 +47,14 @@ export function exchangeEntry(q: ExchangeQuery): ExchangeEntry {
   }
 }
 
-/**
- * The checkout address of an exchange claim, on the exchange plugin's own preview and submit. The
- * address builder encodes `mch_list` once, so checkout reads back exactly this JSON text.
- */
+/** The checkout address of an exchange claim, on the exchange plugin's own preview and submit. */
 export function exchangeCheckoutAddress(q: ExchangeQuery): string {
-  return buildPageUrl('/pages/order-submit/order-submit', {
-    mch_list: JSON.stringify([exchangeEntry(q)]),
+  return orderSubmitUrl([exchangeEntry(q)], {
     preview_url: $api.exchange.exchange_preview,
     submit_url: $api.exchange.exchange_submit,
     plugin: 'exchange',
   })
 }
-
-/** One recommended goods as the goods list widgets take it. */
-export type RecommendGoods = Record<string, unknown> & { id: number }
 
 export type LoadStatus = 'loading' | 'loaded' | 'failed'
 
@@ -86,7 +73,7 @@ export function useGoodsDetail() {
     exchange: null as ExchangeQuery | null,
     sell_time: 0,
     is_finish_sell: false as unknown,
-    recommend_list: [] as RecommendGoods[],
+    recommend_list: [] as GoodsListItem[],
     is_vip: false,
     discount: '' as number | string,
     is_vip_card_user: 0 as number | string,
@@ -162,7 +149,7 @@ export function useGoodsDetail() {
 
   async function loadRecommend(): Promise<void> {
     try {
-      const res = await $request<{ list?: RecommendGoods[] }>({
+      const res = await $request<{ list?: GoodsListItem[] }>({
         url: $api.goods.new_recommend,
         data: { goods_id: state.goodsId, ...state.ids, type: 'goods' },
       })
