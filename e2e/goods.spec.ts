@@ -150,3 +150,44 @@ test('a failed goods load says so and offers a way back; a failed status still s
   await expect(page.getByText('网络错误')).toBeVisible()
   await expect(page.getByRole('button', { name: '立即购买' })).toBeAttached()
 })
+
+test('a footprint can be kept as a favourite and deleted from its menu', async ({ page }) => {
+  await openApp(page)
+  await logIn(page)
+  await visit(page, '/pages/goods/goods?id=2')
+  await expect(page.locator('.bd-info').last()).toContainText('秦岭土蜂蜜')
+  await visit(page, '/pages/foot/index/index')
+  await page.locator('.foot-goods__more').click()
+  await page.getByRole('button', { name: '收藏' }).click()
+  await expect(page.locator('.foot-page__text')).toHaveText('收藏成功')
+  await page.locator('.foot-goods__more').click()
+  await page.getByRole('button', { name: '删除' }).click()
+  await expect(page.getByText('是否删除该条足迹?')).toBeVisible()
+  await page.getByRole('button', { name: '确认' }).click()
+  await expect(page.getByText('暂无浏览的足迹哦~')).toBeVisible()
+  await visit(page, '/pages/favorite/favorite')
+  await expect(page.locator('.favorite-goods__name')).toHaveText(['秦岭土蜂蜜 500g'])
+})
+
+test('a closed mall shows its notice and no bottom bar', async ({ page }) => {
+  await misbehave(page, {
+    route: 'api/index/status',
+    what: {
+      kind: 'code',
+      code: 0,
+      msg: '',
+      data: [{ mch_id: 0, is_open: 2, auto_open_text: '明早9点自动营业', name: '商城' }],
+    },
+  })
+  await openApp(page, '/pages/goods/goods?id=1')
+  await expect(page.getByText('商家已打烊')).toBeVisible()
+  await expect(page.getByText('明早9点自动营业')).toBeVisible()
+  await expect(page.locator('.goods-bar')).toHaveCount(0)
+})
+
+test('the goods video page plays the goods video', async ({ page }) => {
+  await openApp(page, '/pages/goods/video?goods_id=1&sign=')
+  await expect(page.locator('.goods-video__player')).toHaveAttribute('src', /goods-1\.mp4$/)
+  await visit(page, '/pages/goods/video?goods_id=3&sign=')
+  await expect(page.getByText('该商品暂无视频')).toBeVisible()
+})
