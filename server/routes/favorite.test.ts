@@ -186,6 +186,17 @@ describe('the test-mode login', () => {
     }
   })
 
+  it('counts the footprints in the user record', async () => {
+    const s = createStandInServer(readSettings({ LUMETRA_TEST_MODE: '1' }))
+    const { access_token } = (await (await s.app.request(API + 'api/e2e/login')).json()).data
+    const headers = { 'X-Access-Token': access_token }
+    await s.app.request(API + 'api/goods/detail&id=1', { headers })
+    await s.app.request(API + 'api/goods/detail&id=2', { headers })
+    await s.app.request(API + 'api/goods/detail&id=1', { headers })
+    const info = await (await s.app.request(API + 'api/user/user_info', { headers })).json()
+    expect(info.data.footprint).toBe(2)
+  })
+
   it('keeps favourites and footprints behind a login', async () => {
     const s = createStandInServer(readSettings({ LUMETRA_TEST_MODE: '1' }))
     for (const key of ['favorite_add', 'favorite_list', 'footprint_list', 'footprint_delete'])

@@ -8,6 +8,7 @@ import {
   detailLookup,
   favoriteHandlers,
   footprintHandlers,
+  withFootprintCount,
   withVisitorState,
   type GoodsLookup,
 } from './favorite'
@@ -24,7 +25,12 @@ const goodsLookup: GoodsLookup = (ctx, id) => {
 /** Handlers by endpoint group; each group's keys come from the app's endpoint table. */
 export const groups: Record<string, GroupHandlers> = {
   index: { ...index, ...mallStatus },
-  user: { ...user, ...favoriteHandlers(goodsLookup), ...footprintHandlers },
+  user: {
+    ...user,
+    user_info: withFootprintCount(user.user_info),
+    ...favoriteHandlers(goodsLookup),
+    ...footprintHandlers,
+  },
   // a logged-in user's look at a goods leaves a footprint and learns whether it is a favourite
   goods: { ...goodsList, ...goods, ...goodsRecommend, detail: withVisitorState(goods.detail) },
   cart,
