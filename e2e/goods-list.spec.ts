@@ -13,7 +13,13 @@ async function mallWithListSwitches(page: Page): Promise<void> {
       data: {
         mall: {
           name: 'Lumetra 商城',
-          setting: { is_show_cart: 1, is_show_stock: 1, is_use_stock: 0, is_list_underline_price: 1 },
+          setting: {
+            is_show_cart: 1,
+            is_show_stock: 1,
+            is_use_stock: 0,
+            is_list_underline_price: 1,
+            is_remind_sell_time: 1,
+          },
         },
       },
     },
@@ -87,5 +93,15 @@ test('a guest who adds to the cart from the picker is asked to log in', async ({
   const sheet = page.locator('.u-attr__sheet')
   await expect(sheet.locator('.u-attr__stock')).toHaveText('库存：80')
   await sheet.getByRole('button', { name: '加入购物车' }).click()
+  await expect(page.locator('.app-user-login')).toBeVisible()
+})
+
+test('before its sale a goods offers the on-sale reminder in place of the buy button', async ({ page }) => {
+  await openApp(page, '/pages/goods/list?cat_id=2')
+  await cell(page, 6).locator('.app-product-list__cart').click()
+  const sheet = page.locator('.u-attr__sheet')
+  await expect(sheet.locator('.app-sell-tip__timer')).toHaveText(/^1天\d\d:\d\d:\d\d$/)
+  await expect(sheet.locator('.u-attr__row button')).toHaveText(['加入购物车', '开售提醒'])
+  await sheet.getByRole('button', { name: '开售提醒' }).click()
   await expect(page.locator('.app-user-login')).toBeVisible()
 })
