@@ -191,3 +191,17 @@ test('the goods video page plays the goods video', async ({ page }) => {
   await visit(page, '/pages/goods/video?goods_id=3&sign=')
   await expect(page.getByText('该商品暂无视频')).toBeVisible()
 })
+
+test('a package card opens its package once; the package page is not part of this app yet', async ({
+  page,
+}) => {
+  const refused: string[] = []
+  page.on('console', (m) => {
+    if (m.text().startsWith('navigation refused')) refused.push(m.text())
+  })
+  await openApp(page, '/pages/goods/goods?id=1')
+  await page.locator('.app-composition').click()
+  await page.getByText('更多套餐组合').click()
+  await expect.poll(() => refused.length).toBe(2)
+  expect(refused[0]).toContain('/plugins/composition/detail/detail')
+})
