@@ -1,4 +1,8 @@
 import { describe, expect, it } from 'vitest'
+import { setStorageSync } from '@/platform/storage'
+import { $shareAppMessage } from '@/core/share'
+import { useUserStore } from '@/core/store/modules/user'
+import { userInfo } from '../../../../server/fixtures/users'
 import { parsePageUrl, parseQueryString } from '@/platform/page-url'
 import { goodsSendPath, goodsShareOptions, packageAddress, posterAddress, shareIdsOf } from './goods-page'
 
@@ -67,5 +71,26 @@ describe('goods share message', () => {
       desc: '香',
       params: { id: '3', claim_goods_buy_id: '4', user_id: '9' },
     })
+  })
+})
+
+describe('a shared goods message', () => {
+  const goods = { name: '咖啡', pic_url: [] }
+  const ids = shareIdsOf({ claim_goods_buy_id: '4', user_id: '9' })
+
+  it('carries the sharer, not the user the page was opened with', () => {
+    setStorageSync('_USER_ACCESS_TOKEN', 'tok')
+    useUserStore().commit.info(userInfo(1, '13800000000', '演示用户'))
+    const share = $shareAppMessage(goodsShareOptions(goods, 3, ids))
+    expect(share.params).toMatchObject({
+      id: '3',
+      claim_goods_buy_id: '4',
+      user_id: 1,
+      path: '/pages/goods/goods',
+    })
+  })
+
+  it('carries 0 from a guest', () => {
+    expect($shareAppMessage(goodsShareOptions(goods, 3, ids)).params.user_id).toBe(0)
   })
 })
