@@ -99,7 +99,16 @@ test('goods on request show the contact buttons in their order, and the phone bu
   await expect(page.getByRole('button', { name: '加入购物车' })).toHaveCount(0)
   await contacts.first().click()
   expect((await platformCalls(page, 'makePhoneCall')).map((c) => c.args)).toEqual([['400-123-4567']])
-  await page.screenshot({ path: 'test-results/goods-negotiable.png' })
+  await contacts.nth(1).click()
+  expect((await platformCalls(page, 'openCustomerService')).map((c) => c.args)).toEqual([
+    [
+      {
+        sendMessageTitle: '整木老榆木茶台 定制',
+        sendMessagePath: '/pages/goods/goods?id=3&claim_goods_buy_id=&user_id=',
+        showMessageCard: true,
+      },
+    ],
+  ])
 })
 
 test('the cart button opens the spec picker', async ({ page }) => {
