@@ -1,10 +1,8 @@
 import { computed } from 'vue'
-import { useMallConfigStore } from '@/core/store/modules/mallConfig'
+import { useListConfig } from '@/components/page-component/goods-list/list-config'
 
-/** The mall's theme colours (`ThemeColors`) as the goods blocks take them; empty until known. */
+/** The mall's theme colours (`ThemeColors`) as the goods blocks take them, classic red until known. */
 export function useGoodsTheme() {
-  const store = useMallConfigStore() as unknown as {
-    getters?: { getTheme?: Partial<Record<string, string>> | null }
-  }
-  return computed<Partial<Record<string, string>>>(() => store.getters?.getTheme ?? {})
+  const config = useListConfig()
+  return computed(() => config.value.theme)
 }
