@@ -214,3 +214,24 @@ test('a package card opens its package once; the package page is not part of thi
   await expect.poll(() => refused.length).toBe(2)
   expect(refused[0]).toContain('/plugins/composition/detail/detail')
 })
+
+test('a range picked on the wheels marks the custom button with the range', async ({ page }) => {
+  await openApp(page)
+  await logIn(page)
+  await visit(page, '/pages/goods/goods?id=1')
+  await visit(page, '/pages/foot/index/index')
+  await page.getByRole('button', { name: '自定义时间' }).click()
+  await expect(page.getByText('筛选时间')).toBeVisible()
+  await expect(page.getByText('起始时间')).toBeVisible()
+  await page.getByRole('button', { name: '确认' }).click()
+  const today = await page.evaluate(() => {
+    const d = new Date()
+    const pad = (n: number) => String(n).padStart(2, '0')
+    return `${d.getFullYear()}.${pad(d.getMonth() + 1)}.${pad(d.getDate())}`
+  })
+  const custom = page.locator('.foot-page__range--custom')
+  await expect(custom).toHaveText(`${today}-${today}`)
+  await expect(custom).toHaveClass(/foot-page__range--on/)
+  await expect(page.getByRole('button', { name: '今日' })).not.toHaveClass(/foot-page__range--on/)
+  await expect(page.locator('.foot-goods__name')).toHaveText(['汝窑天青釉茶杯'])
+})
