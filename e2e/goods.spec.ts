@@ -235,3 +235,16 @@ test('a range picked on the wheels marks the custom button with the range', asyn
   await expect(page.getByRole('button', { name: '今日' })).not.toHaveClass(/foot-page__range--on/)
   await expect(page.locator('.foot-goods__name')).toHaveText(['汝窑天青釉茶杯'])
 })
+
+test('before its sale a goods counts down; the buy button reminds, the cart button still opens the picker', async ({
+  page,
+}) => {
+  await openApp(page)
+  await logIn(page)
+  await visit(page, '/pages/goods/goods?id=6')
+  await expect(page.locator('.app-sell-tip')).toBeVisible()
+  await page.locator('.goods-bar__buy').click()
+  await expect.poll(async () => (await platformCalls(page, 'requestSubscribeMessage')).length).toBe(1)
+  await page.getByRole('button', { name: '加入购物车' }).click()
+  await expect(page.locator('.u-attr__sheet')).toBeVisible()
+})
