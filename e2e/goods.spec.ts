@@ -248,3 +248,17 @@ test('before its sale a goods counts down; the buy button reminds, the cart butt
   await page.getByRole('button', { name: '加入购物车' }).click()
   await expect(page.locator('.u-attr__sheet')).toBeVisible()
 })
+
+test('a refused favourite says why and the icon turns back', async ({ page }) => {
+  await openApp(page)
+  await logIn(page)
+  await misbehave(page, {
+    route: 'api/user/favorite_add',
+    what: { kind: 'code', code: 1, msg: '收藏数量已达上限' },
+  })
+  await visit(page, '/pages/goods/goods?id=1')
+  const favourite = page.locator('.goods-bar__favorite')
+  await favourite.click()
+  await expect(page.locator('.van-dialog').getByText('收藏数量已达上限')).toBeVisible()
+  await expect(favourite).toHaveAttribute('aria-pressed', 'false')
+})
