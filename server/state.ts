@@ -22,6 +22,7 @@ export interface PhoneKeyEntry {
   userId: number
   at: number
 }
+import type { FavoriteGoods } from '../src/core/types/favorite'
 
 /** Everything the stand-in server remembers; a restart (or a fresh `createState`) resets it. */
 export interface ServerState {
@@ -45,6 +46,17 @@ export interface ServerState {
   smsSentAt: Map<string, number>
   phoneKeys: Map<string, PhoneKeyEntry>
   nextId: number
+  /** user id -> favourite goods, newest first */
+  favorites: Map<number, FavoriteGoods[]>
+  /** user id -> goods looked at, newest first */
+  footprints: Map<number, FootprintVisit[]>
+}
+
+/** One look at a goods: what the footprint list shows of it, and when (local "YYYY-MM-DD"). */
+export interface FootprintVisit {
+  goods: FavoriteGoods
+  sign: string
+  date: string
 }
 
 /** One line of a cart: a sku of a goods and how many of it. */
@@ -71,6 +83,8 @@ export function createState(settings: ServerSettings): ServerState {
     smsSentAt: new Map(),
     phoneKeys: new Map(),
     nextId: 1000,
+    favorites: new Map(),
+    footprints: new Map(),
   }
 }
 

@@ -35,7 +35,15 @@ export const endpointKeys = {
     'avatar',
     'nickName',
   ],
-  user: ['user_info', 'identity', 'favorite_add', 'favorite_remove'],
+  user: [
+    'user_info',
+    'identity',
+    'favorite_add',
+    'favorite_remove',
+    'favorite_list',
+    'footprint_list',
+    'footprint_delete',
+  ],
   upload: ['file'],
   goods: [
     'remind',
@@ -63,6 +71,8 @@ export const endpointKeys = {
   welfare_mall: ['index', 'goods_detail', 'order_preview', 'order_submit'],
   app_admin: ['express_detail'],
   cart: ['add'],
+  /** answered only by the stand-in server in test mode */
+  e2e: ['login'],
 } as const
 
 /** Keys of the `mch` group that belong to the merchant's office, not to buyers. */

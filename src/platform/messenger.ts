@@ -1,4 +1,5 @@
 import { recordCall } from './call-log'
+import { showToast } from './feedback'
 
 /**
  * The messenger's login, share, customer-service and template consent. This build has no
@@ -37,4 +38,17 @@ export function login({ provider }: { provider: 'weixin' }): Promise<MessengerLo
 /** Test build only: the account the next messenger login authorises. */
 export function queueLogin(unionid: string): void {
   queuedLogins.push(unionid)
+}
+
+export interface CustomerServiceOptions {
+  /** the message card: its title and the page it leads back to */
+  sendMessageTitle?: string
+  sendMessagePath?: string
+  showMessageCard?: boolean
+}
+
+/** The messenger's customer-service chat. Recorded; this build says it needs the messenger. */
+export function openCustomerService(options: CustomerServiceOptions): void {
+  recordCall('openCustomerService', options)
+  showToast({ title: MESSENGER_MISSING, icon: 'none' })
 }

@@ -1,0 +1,77 @@
+import { buildPageUrl, parsePageUrl } from '@/platform/page-url'
+import type { ShareOptions } from '@/core/share'
+
+export const GOODS_ROUTE = '/pages/goods/goods'
+
+/** The farm-aid share ids of a goods page: the empty text when the opener gave none. */
+export interface ShareIds {
+  claim_goods_buy_id: string
+  user_id: string
+}
+
+const textOf = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
+
+export function shareIdsOf(query: Record<string, string | undefined>): ShareIds {
+  return { claim_goods_buy_id: textOf(query.claim_goods_buy_id), user_id: textOf(query.user_id) }
+}
+
+/** The page address the customer-service card leads back to. */
+export function goodsSendPath(goodsId: unknown, ids: ShareIds): string {
+  return buildPageUrl(GOODS_ROUTE, { id: textOf(goodsId), ...ids })
+}
+
+/** A server address (which already holds a query) with more pairs, each value encoded once. */
+export function addressWith(address: string, pairs: Record<string, unknown>): string {
+  const extra = Object.entries(pairs)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(textOf(v))}`)
+    .join('&')
+  if (!extra) return address
+  return address + (address.includes('?') ? '&' : '?') + extra
+}
+
+/** The poster configuration and generation addresses of one goods. */
+export function posterAddress(base: string, goodsId: unknown, ids: ShareIds): string {
+  return addressWith(base, { goods_id: goodsId, ...ids })
+}
+
+export interface PackageCard {
+  id?: unknown
+}
+
+/**
+ * The package page of a card: the card's own package when its id is above 0, else the first one.
+ * The route comes from the server's record and may carry a query of its own; null when there is
+ * no route or no package.
+ */
+export function packageAddress(
+  composition: { url?: string; list?: PackageCard[] } | null | undefined,
+  card: PackageCard | null,
+  goodsId: unknown,
+  ids: ShareIds,
+): string | null {
+  const list = composition?.list ?? []
+  if (!composition?.url || !list.length) return null
+  const id = Number(card?.id) > 0 ? card!.id : list[0].id
+  const { route, query } = parsePageUrl(composition.url)
+  if (!route) return null
+  return buildPageUrl(route, { ...query, goods_id: textOf(goodsId), composition_id: textOf(id), ...ids })
+}
+
+export interface ShareGoods {
+  name: string
+  subtitle?: string
+  app_share_title?: string
+  app_share_pic?: string
+  pic_url?: { pic_url: string }[]
+}
+
+/** The share message of a goods; `$shareAppMessage` puts in the sharer's own user id. */
+export function goodsShareOptions(goods: ShareGoods, goodsId: unknown, ids: ShareIds): ShareOptions {
+  return {
+    title: goods.app_share_title || goods.name,
+    imageUrl: goods.app_share_pic || goods.pic_url?.[0]?.pic_url || '',
+    path: GOODS_ROUTE,
+    desc: goods.subtitle ?? '',
+    params: { id: textOf(goodsId), claim_goods_buy_id: ids.claim_goods_buy_id, user_id: ids.user_id },
+  }
+}
