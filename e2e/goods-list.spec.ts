@@ -1,36 +1,10 @@
 import { expect, test, type Page } from '@playwright/test'
-import { misbehave, openApp, resetServer } from './helpers'
-
-/** The mall's list switches as a mall with cart buttons, sold-out marks and list prices sends them. */
-async function mallWithListSwitches(page: Page): Promise<void> {
-  await misbehave(page, {
-    route: 'api/index/config',
-    times: 5,
-    what: {
-      kind: 'code',
-      code: 0,
-      msg: '',
-      data: {
-        mall: {
-          name: 'Lumetra 商城',
-          setting: {
-            is_show_cart: 1,
-            is_show_stock: 1,
-            is_use_stock: 0,
-            is_list_underline_price: 1,
-            is_remind_sell_time: 1,
-          },
-        },
-      },
-    },
-  })
-}
+import { openApp, resetServer } from './helpers'
 
 const cell = (page: Page, id: number) => page.locator(`.app-product-list__cell[data-goods-id="${id}"]`)
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page)
-  await mallWithListSwitches(page)
 })
 
 test('a buyer picks both specs of a listed goods, two of them, and lands on checkout', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test'
+import { readSettings } from '../server/settings'
 
 /** Talks to the stand-in server's test controls. */
 export async function resetServer(page: Page): Promise<void> {
@@ -42,6 +43,23 @@ export async function getAppStorage(page: Page, key: string): Promise<unknown> {
 
 export async function platformCalls(page: Page, api: string): Promise<{ api: string; args: unknown[] }[]> {
   return page.evaluate((name) => (window as any).__platform.calls(name), api)
+}
+
+/**
+ * Logs the demo account in through the login endpoint, as the login page would, keeps its token
+ * where the app reads it and starts the open page afresh as that user. Call it once a page of the
+ * app is open: the storage belongs to the app's origin.
+ */
+export async function logInDemoUser(page: Page): Promise<void> {
+  const { demoMobile, demoPassword } = readSettings()
+  const res = await page.request.post('/web/index.php?_mall_id=1&r=api/registered/login', {
+    form: { type: 'username', mobile: demoMobile, password: demoPassword },
+  })
+  const answer = (await res.json()) as { code: number; msg: string; data?: { access_token?: string } }
+  expect(answer.code, answer.msg).toBe(0)
+  await setAppStorage(page, '_USER_ACCESS_TOKEN', answer.data?.access_token)
+  await page.reload()
+  await expect(page.locator('.app-page').first()).toBeVisible()
 }
 
 /** Opens a page of the app by its address, on a fresh start. */

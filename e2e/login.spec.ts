@@ -129,6 +129,7 @@ test('the merchant login stores MCH2019 and only office routes carry the merchan
   await page.goto('/#/plugins/mch/mch/login/login')
   const login = pageOf(page, 'plugins/mch/mch/login/login')
   await expect(login).toBeVisible()
+  // the page drops the stale merchant login as it loads, which may finish just after it shows
   await expect.poll(() => getAppStorage(page, 'MCH2019')).toBeNull()
 
   await login.getByPlaceholder('请输入商户账号').fill(settings.mchUsername)

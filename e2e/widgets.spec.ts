@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { misbehave, openApp, resetServer, serverRequests } from './helpers'
+import { logInDemoUser, misbehave, openApp, resetServer, serverRequests } from './helpers'
 
 // a real 1 × 1 PNG picture
 const PNG = Buffer.from(
@@ -21,6 +21,7 @@ test.beforeEach(async ({ page }) => {
 test.describe('picture upload', () => {
   test('a picked picture is uploaded, shown, and can be removed', async ({ page }) => {
     await openApp(page, '/pages/__test__/widgets?widget=upload')
+    await logInDemoUser(page)
     await pick(page, [picture('receipt.png')])
 
     const shown = page.locator('.app-upload-image__picture')
@@ -32,6 +33,8 @@ test.describe('picture upload', () => {
 
     const [upload] = await serverRequests(page, 'api/upload/file')
     expect(upload.method).toBe('POST')
+    // only a logged-in user may upload: the request carries the user's token
+    expect(upload.hasToken).toBe(true)
     // the upload carries the request layer's headers (the platform word of uploads is "app")
     expect(upload.headers['x-app-platform']).toBe('app')
     expect(upload.headers['x-app-version']).toBe('4.4.8')
@@ -44,6 +47,7 @@ test.describe('picture upload', () => {
 
   test('a picture the server refuses shows its message and leaves the list as it was', async ({ page }) => {
     await openApp(page, '/pages/__test__/widgets?widget=upload')
+    await logInDemoUser(page)
     await pick(page, [picture('small.png')])
     await expect(page.locator('.app-upload-image__picture')).toHaveCount(1)
 
@@ -59,6 +63,7 @@ test.describe('picture upload', () => {
 
   test('an answer that is not JSON is a failed upload, told as such', async ({ page }) => {
     await openApp(page, '/pages/__test__/widgets?widget=upload')
+    await logInDemoUser(page)
     await misbehave(page, { route: 'api/upload/file', what: { kind: 'not-json' } })
     await pick(page, [picture('a.png')])
     const dialog = page.locator('.van-dialog')
@@ -70,6 +75,7 @@ test.describe('picture upload', () => {
 
   test('picking more pictures than room is left uploads only what fits', async ({ page }) => {
     await openApp(page, '/pages/__test__/widgets?widget=upload')
+    await logInDemoUser(page)
     await pick(page, [picture('1.png'), picture('2.png'), picture('3.png'), picture('4.png')])
     await expect(page.locator('.widgets-page__images')).toHaveText('已上传 3 张')
     await expect(page.locator('.app-upload-image__picture')).toHaveCount(3)

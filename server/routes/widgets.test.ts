@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { createStandInServer } from '../app'
 import { readSettings } from '../settings'
 import { demoAreaTree } from '../fixtures/areas'
+import { issueToken } from '../state'
 import { KEPT_UPLOADS, MAX_UPLOAD_BYTES } from './upload'
 
 const API = 'http://mall.test/web/index.php?_mall_id=1&r='
@@ -15,10 +16,11 @@ async function call(s: ReturnType<typeof server>, route: string, init?: RequestI
   return (await res.json()) as { code: number; msg: string; data: any }
 }
 
-function uploadForm(file: Blob, name = 'a.png'): RequestInit {
+/** An upload by the logged-in demo user. */
+function uploadForm(s: ReturnType<typeof server>, file: Blob, name = 'a.png'): RequestInit {
   const form = new FormData()
   form.append('file', file, name)
-  return { method: 'POST', body: form }
+  return { method: 'POST', body: form, headers: { 'X-Access-Token': issueToken(s.state, 1) } }
 }
 
 describe('index.status', () => {
@@ -52,7 +54,7 @@ describe('upload.file', () => {
 
   it('stores the picture and serves it from the address it answers', async () => {
     const s = server()
-    const env = await call(s, 'api/upload/file', uploadForm(png()))
+    const env = await call(s, 'api/upload/file', uploadForm(s, png()))
     expect(env.code).toBe(0)
     const path = new URL(env.data.url).pathname
     expect(path).toMatch(/^\/web\/uploads\/u\d+$/)
@@ -63,8 +65,8 @@ describe('upload.file', () => {
 
   it('keeps only the latest pictures in memory', async () => {
     const s = server()
-    const first = await call(s, 'api/upload/file', uploadForm(png()))
-    for (let i = 0; i < KEPT_UPLOADS; i++) await call(s, 'api/upload/file', uploadForm(png()))
+    const first = await call(s, 'api/upload/file', uploadForm(s, png()))
+    for (let i = 0; i < KEPT_UPLOADS; i++) await call(s, 'api/upload/file', uploadForm(s, png()))
     expect(s.state.uploads.size).toBe(KEPT_UPLOADS)
     const gone = await s.app.request('http://mall.test' + new URL(first.data.url).pathname)
     expect(gone.status).toBe(404)
@@ -72,8 +74,8 @@ describe('upload.file', () => {
 
   it('gives every upload its own address', async () => {
     const s = server()
-    const a = await call(s, 'api/upload/file', uploadForm(png()))
-    const b = await call(s, 'api/upload/file', uploadForm(png()))
+    const a = await call(s, 'api/upload/file', uploadForm(s, png()))
+    const b = await call(s, 'api/upload/file', uploadForm(s, png()))
     expect(a.data.url).not.toBe(b.data.url)
   })
 
@@ -93,14 +95,24 @@ describe('upload.file', () => {
     ['an empty picture', new Blob([], { type: 'image/png' }), 'e.png', '文件内容为空'],
   ])('refuses %s', async (_, blob, name, msg) => {
     const s = server()
-    const env = await call(s, 'api/upload/file', uploadForm(blob, name))
+    const env = await call(s, 'api/upload/file', uploadForm(s, blob, name))
     expect(env).toMatchObject({ code: 1, msg })
     expect(s.state.uploads.size).toBe(0)
   })
 
   it('refuses a request without a file', async () => {
-    const env = await call(server(), 'api/upload/file', { method: 'POST', body: new FormData() })
+    const s = server()
+    const { headers } = uploadForm(s, png())
+    const env = await call(s, 'api/upload/file', { method: 'POST', body: new FormData(), headers })
     expect(env).toMatchObject({ code: 1, msg: '请选择要上传的文件' })
+  })
+
+  it('asks a guest to log in and keeps nothing', async () => {
+    const s = server()
+    const { body } = uploadForm(s, png())
+    const env = await call(s, 'api/upload/file', { method: 'POST', body })
+    expect(env.code).toBe(-1)
+    expect(s.state.uploads.size).toBe(0)
   })
 })
 

@@ -1,9 +1,13 @@
 const RPX = /(-?\d*\.?\d+)rpx\b/g
 
 /**
- * A length written in rpx for an inline style: the style sheets are converted at build time, but
- * lengths that callers pass as props ("68rpx", "4rpx 0 0") reach the page as they are.
+ * A length given to a widget at run time, in the app's units: a bare number (or numeric text) is
+ * rpx, every "Nrpx" inside it ("68rpx", "4rpx 0 0") is rpx, anything else ("50%", "20px") is used
+ * as it is. Style sheets get rpx turned into pixels at build time; inline styles come through here.
  */
-export function cssLength(value: string | null | undefined): string {
-  return (value ?? '').replace(RPX, (_, n: string) => `calc(${n} * var(--rpx))`)
+export function cssLength(value: string | number | undefined | null): string | undefined {
+  if (value === undefined || value === null || value === '') return undefined
+  const text = String(value).trim()
+  if (/^-?\d*\.?\d+$/.test(text)) return `calc(${text} * var(--rpx))`
+  return text.replace(RPX, (_, n: string) => `calc(${n} * var(--rpx))`)
 }

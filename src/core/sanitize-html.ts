@@ -1,5 +1,85 @@
 import DOMPurify from 'dompurify'
 
+/*
+ * Server HTML is drawn only after this allow-list: text formatting, lists, tables, pictures and
+ * links. Scripts, frames, forms, embedded objects and style sheets are dropped with what they hold,
+ * every other tag outside the list gives way to its content, every `on…` attribute goes, and links
+ * and pictures keep only http(s), relative and data-picture addresses.
+ */
+const ALLOWED_TAGS = [
+  'a',
+  'abbr',
+  'b',
+  'blockquote',
+  'br',
+  'caption',
+  'center',
+  'code',
+  'col',
+  'colgroup',
+  'dd',
+  'del',
+  'div',
+  'dl',
+  'dt',
+  'em',
+  'figcaption',
+  'figure',
+  'font',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'hr',
+  'i',
+  'img',
+  'ins',
+  'label',
+  'li',
+  'mark',
+  'ol',
+  'p',
+  'pre',
+  's',
+  'section',
+  'small',
+  'span',
+  'strike',
+  'strong',
+  'sub',
+  'sup',
+  'table',
+  'tbody',
+  'td',
+  'tfoot',
+  'th',
+  'thead',
+  'tr',
+  'u',
+  'ul',
+]
+const ALLOWED_ATTR = [
+  'align',
+  'alt',
+  'border',
+  'cellpadding',
+  'cellspacing',
+  'class',
+  'color',
+  'colspan',
+  'face',
+  'height',
+  'href',
+  'rowspan',
+  'size',
+  'src',
+  'style',
+  'title',
+  'valign',
+  'width',
+]
 const FORBIDDEN_TAGS = [
   'script',
   'style',
@@ -16,34 +96,61 @@ const FORBIDDEN_TAGS = [
   'link',
   'meta',
   'base',
+  'template',
+  'noscript',
+  'svg',
+  'math',
 ]
-const URL_ATTRS = ['href', 'src', 'xlink:href', 'action', 'formaction', 'poster', 'background']
-const SAFE_URL = /^(?:https?:|mailto:|tel:|\/|#|\.{0,2}\/|[^:]*$)/i
+// http(s) or an address without a scheme (relative, or an anchor)
+const SAFE_URI = /^(?:https?:|(?![a-z][a-z0-9+.-]*:))/i
+const SAFE_PICTURE_DATA = /^data:image\/(?:png|jpe?g|gif|webp);base64,/i
+
+/** An address as a browser reads it: blanks and control characters inside a scheme do not count. */
+function addressOf(el: Element, name: string): string {
+  return (el.getAttribute(name) ?? '').replace(/[\s\u0000-\u001f]/g, '')
+}
+
+/** Drops an address that could run code or leave the allowed schemes; links open on their own. */
+function guardAddresses(el: Element): void {
+  const tag = el.tagName?.toLowerCase()
+  if (tag === 'a') {
+    const href = addressOf(el, 'href')
+    if (el.hasAttribute('href') && !SAFE_URI.test(href)) el.removeAttribute('href')
+    // a link leaves the app's page stack: it opens on its own
+    el.setAttribute('target', '_blank')
+    el.setAttribute('rel', 'noopener noreferrer')
+  }
+  if (tag === 'img') {
+    const src = addressOf(el, 'src')
+    if (el.hasAttribute('src') && !SAFE_URI.test(src) && !SAFE_PICTURE_DATA.test(src))
+      el.removeAttribute('src')
+  }
+}
 
 /**
- * A pass over the markup with the document's own parser that enforces the rules that matter most
- * whatever DOMPurify did: no forbidden elements, no inline handlers, no addresses with another
- * scheme than http, https, mailto or tel.
+ * A pass over the markup with the document's own parser that enforces the allow-list whatever
+ * DOMPurify did; it is the whole sanitiser where DOMPurify cannot run soundly.
  */
 function enforce(html: string): string {
   if (typeof document === 'undefined') return ''
   const template = document.createElement('template')
   template.innerHTML = html
   for (const el of Array.from(template.content.querySelectorAll('*'))) {
-    if (FORBIDDEN_TAGS.includes(el.tagName.toLowerCase())) {
+    // a removed ancestor took this element with it
+    if (!template.content.contains(el)) continue
+    const tag = el.tagName.toLowerCase()
+    if (FORBIDDEN_TAGS.includes(tag)) {
       el.remove()
       continue
     }
-    for (const name of el.getAttributeNames()) {
-      const lower = name.toLowerCase()
-      const value = (el.getAttribute(name) ?? '').replace(/[\s\u0000-\u001f]/g, '')
-      if (
-        lower.startsWith('on') ||
-        lower === 'srcset' ||
-        (URL_ATTRS.includes(lower) && !SAFE_URL.test(value))
-      )
-        el.removeAttribute(name)
+    if (!ALLOWED_TAGS.includes(tag)) {
+      el.replaceWith(...Array.from(el.childNodes))
+      continue
     }
+    for (const name of el.getAttributeNames()) {
+      if (!ALLOWED_ATTR.includes(name.toLowerCase())) el.removeAttribute(name)
+    }
+    guardAddresses(el)
   }
   return template.innerHTML
 }
@@ -60,22 +167,26 @@ function purifyIsSound(): boolean {
     } catch {
       purifyWorks = false
     }
+    if (purifyWorks) DOMPurify.addHook('afterSanitizeAttributes', (node) => guardAddresses(node as Element))
   }
   return purifyWorks
 }
 
 /**
- * Server HTML made safe to draw: no scripts, frames, forms or inline handlers, and links and
- * pictures only at http, https, mailto, tel or relative addresses.
+ * Server HTML reduced to what may be drawn: the allow-list above, applied by DOMPurify where it runs
+ * soundly and always by a second pass of our own. Without a document it gives an empty text, so
+ * nothing unsanitised is ever drawn.
  */
-export function sanitizeHtml(html: string | null | undefined): string {
-  if (!html) return ''
+export function sanitizeHtml(html: unknown): string {
+  if (typeof html !== 'string' || html === '') return ''
   const clean = purifyIsSound()
-    ? DOMPurify.sanitize(html, {
+    ? (DOMPurify.sanitize(html, {
+        ALLOWED_TAGS,
+        ALLOWED_ATTR,
+        ALLOW_DATA_ATTR: false,
+        ADD_DATA_URI_TAGS: ['img'],
         FORBID_TAGS: FORBIDDEN_TAGS,
-        FORBID_ATTR: ['srcset'],
-        ALLOWED_URI_REGEXP: /^(?:https?:|mailto:|tel:|\/|#)/i,
-      })
+      }) as string)
     : html
   return enforce(clean)
 }

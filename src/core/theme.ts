@@ -95,3 +95,12 @@ export function themeCssVars(theme: ThemeColors): Record<string, string> {
     '--van-dialog-confirm-button-text-color': theme.color,
   }
 }
+
+/** A theme colour for a widget given the mall's theme (or part of it) as prop `theme`; without one, the app's. */
+export function themeColor(
+  theme: Partial<ThemeColors> | null | undefined,
+  field: 'color' | 'background' | 'border' = 'color',
+): string {
+  const value = theme?.[field]
+  return typeof value === 'string' && value ? value : 'var(--app-main-color, #ff4544)'
+}

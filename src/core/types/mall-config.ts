@@ -1,3 +1,5 @@
+import type { QuickNavConfig } from './goods-list'
+
 /**
  * The mall configuration as `index.config` sends it. Switches arrive as numbers or numeric texts;
  * compare them loosely unless a caller says otherwise.
@@ -73,6 +75,12 @@ export interface MallSetting {
   is_goods_video?: Loose
   /** Goods list items show a cart button. */
   is_show_cart?: Loose
+  /** Goods rows show their sales figure. */
+  is_show_sales_num?: Loose
+  /** The home page shows the ticker of recent purchases: only the text "1" turns it on. */
+  is_purchase_frame?: Loose
+  /** The floating shortcut buttons of goods and plugin pages. */
+  quick_navigation?: QuickNavConfig
   add_app_bg_color?: string
   add_app_bg_radius?: Loose
   add_app_bg_transparency?: Loose

@@ -5,6 +5,8 @@ import { emptyHooks, PAGE_CONTEXT, type PageContext } from '@/platform/lifecycle
 import { getCurrentPages, navigateTo } from '@/platform/navigation'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { useUserStore } from '@/core/store/modules/user'
+import { useLoadingStore } from '@/core/store/modules/loading'
+import { $showLoading } from '@/core/frame'
 import { INDEX_MALL, storeHome } from '@/core/home'
 import type { HomeTemplate } from '@/core/types/home'
 import { global as stubs } from '@/components/page-component/index/test-stubs'
@@ -148,6 +150,20 @@ describe('the home page and its stored template', () => {
     expect(sent('api/index/tplIndex')).toEqual([{ page_id: 12 }])
     expect(wrapper.find('.app-nav-bar__title').text()).toBe('专场')
     expect(JSON.stringify(getStorageSync(INDEX_MALL))).toBe(before)
+  })
+})
+
+describe("the frame's loading overlay", () => {
+  it.each([
+    ['the mall template', {}, { code: 0, msg: '', data: serverHome() }],
+    ['a refused mall template', {}, { code: 1, msg: '维护中', data: null }],
+    ['a designed page', { page_id: '12' }, undefined],
+  ])('is hidden once %s answers', async (_, query: Record<string, string>, answer) => {
+    if (answer) answers['api/index/tplIndex'] = answer
+    $showLoading({ type: 'global', text: '加载中' })
+    await openHome(query)
+    expect(sent('api/index/tplIndex')).toHaveLength(1)
+    expect(useLoadingStore().state.isShow).toBe(false)
   })
 })
 

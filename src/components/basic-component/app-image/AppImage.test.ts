@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import AppImage from './AppImage.vue'
-import { cssLength } from '../css-length'
+import { cssLength } from '@/core/css-length'
 
 describe('app-image', () => {
   it('draws the picture at a size in rpx', () => {

@@ -1,13 +1,8 @@
-import type { JumpParam, NavItem } from '@/core/types/mall-config'
+import type { JumpLink } from '@/core/jump'
+import type { NavItem } from '@/core/types/mall-config'
 
-export interface AppJumpButtonProps {
-  url?: string
-  open_type?: string
-  params?: JumpParam[] | string
-  number?: string
-  latitude?: string | number
-  longitude?: string | number
-  address?: string
+/** The link to follow, and how the button draws. */
+export interface AppJumpButtonProps extends JumpLink {
   /** Collect the tap's form id before the jump. */
   form?: boolean
   arrangement?: 'row' | 'column'

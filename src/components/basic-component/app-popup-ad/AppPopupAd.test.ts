@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import AppPopupAd from './AppPopupAd.vue'
+import type { PopupAdEntry } from '@/core/types/home'
 import type { PopupAd } from './types'
 
 const ad = (n: number): PopupAd => ({
@@ -32,5 +33,23 @@ describe('app-popup-ad', () => {
     const wrapper = mount(AppPopupAd, { props: { newList: [[ad(1)]] } })
     await wrapper.find('.app-jump-button').trigger('click')
     expect(wrapper.find('.app-popup-ad').exists()).toBe(false)
+  })
+
+  it("opens the home page's popup once while the app runs", async () => {
+    const popup: PopupAdEntry = {
+      list: [{ picUrl: 'once.png', link: { openType: 'navigate', url: '/pages/cats/cats' } }],
+    }
+    const first = mount(AppPopupAd, { props: { popup } })
+    expect(first.find('.app-popup-ad__picture').attributes('src')).toBe('once.png')
+    await first.find('.app-popup-ad__close').trigger('click')
+    expect(first.find('.app-popup-ad').exists()).toBe(false)
+    expect(mount(AppPopupAd, { props: { popup } }).find('.app-popup-ad').exists()).toBe(false)
+    // another popup record is another group
+    const other: PopupAdEntry = { list: [{ ...popup.list[0], picUrl: 'other.png' }] }
+    expect(
+      mount(AppPopupAd, { props: { popup: other } })
+        .find('.app-popup-ad')
+        .exists(),
+    ).toBe(true)
   })
 })

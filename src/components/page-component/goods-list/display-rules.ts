@@ -1,5 +1,6 @@
 import type { GoodsListItem } from '@/core/types/goods-list'
-import { is, type ListConfig } from './list-config'
+import { is } from '@/core/switches'
+import type { ListConfig } from './list-config'
 
 /** Which of a list cell's parts show, from the goods and the mall's switches. */
 export interface CellRules {

@@ -1,15 +1,21 @@
 import { describe, expect, it } from 'vitest'
-import { CLASSIC_RED, readListConfig } from './list-config'
+import { startConfig, useMallConfigStore } from '@/core/store/modules/mallConfig'
+import { THEMES } from '@/core/theme'
+import type { MallSetting } from '@/core/types/mall-config'
+import { readListConfig } from './list-config'
 
 const setting = { is_show_stock: '1', is_use_stock: 1, sell_out_pic: '/out.png', is_show_cart: 1 }
 const images = { mall: { plugins_out: '/plugins-out.png' } }
 
+function storeWith(mallSetting: MallSetting) {
+  const store = useMallConfigStore()
+  store.commit.config({ ...startConfig(), mall: { setting: mallSetting }, __wxapp_img: images })
+  return store
+}
+
 describe('reading the list switches from the configuration store', () => {
-  it.each([
-    ['the whole configuration under `mall`', { mall: { mall: { setting }, __wxapp_img: images } }],
-    ['the configuration spread over the state', { mall: { setting }, __wxapp_img: images }],
-  ])('reads %s', (_, state) => {
-    const config = readListConfig({ state })
+  it('reads the setting, the pictures and the getters', () => {
+    const config = readListConfig(storeWith(setting))
     expect(config).toMatchObject({
       is_show_stock: '1',
       is_use_stock: 1,
@@ -19,14 +25,10 @@ describe('reading the list switches from the configuration store', () => {
     })
   })
 
-  it('prefers the store getters and falls back to the classic theme', () => {
-    expect(readListConfig({ state: { mall: null } }).theme).toBe(CLASSIC_RED)
-    const theme = { key: 'b', background: '#00f' }
-    const config = readListConfig({
-      state: { mall: { setting } },
-      getters: { getShowCart: 0, getTheme: theme },
-    })
+  it('takes the switches and the theme through the store getters, the classic theme at first', () => {
+    expect(readListConfig(useMallConfigStore()).theme).toBe(THEMES['classic-red'])
+    const config = readListConfig(storeWith({ ...setting, is_show_cart: 0, theme_color: 'vibrant-yellow' }))
     expect(config.showCart).toBe(0)
-    expect(config.theme).toBe(theme)
+    expect(config.theme).toBe(THEMES['vibrant-yellow'])
   })
 })

@@ -1,6 +1,7 @@
 import { defineStore } from 'pinia'
 import { computed, reactive } from 'vue'
 import { $mallConfig } from '../../mall-config'
+import { isOn } from '../../switches'
 import { DEFAULT_THEME, themeOf } from '../../theme'
 import type { MallConfig, ThemeColors } from '../../types/mall-config'
 
@@ -52,6 +53,8 @@ export const useMallConfigStore = defineStore('mallConfig', () => {
     // loose: the switches arrive as numbers or numeric texts
     getVideo: computed(() => Number(state.mall.setting.is_goods_video ?? 0)),
     getShowCart: computed(() => Number(state.mall.setting.is_show_cart ?? 0)),
+    /** The sales-figure switch: 1 when it is on (loosely), else 0. */
+    isShowSalesNum: computed(() => (isOn(state.mall.setting.is_show_sales_num) ? 1 : 0)),
     getVip: computed(() => state.plugin.vip_card),
   })
 

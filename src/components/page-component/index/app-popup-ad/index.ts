@@ -1,3 +1,0 @@
-import AppPopupAd from './AppPopupAd.vue'
-
-export default AppPopupAd
