@@ -112,3 +112,15 @@ test.describe('on an Android phone', () => {
     expect(await serverRequests(page, 'api/index/iosConfig')).toHaveLength(0)
   })
 })
+
+test('an address typed in for a tab page switches to that tab instead of stacking it', async ({ page }) => {
+  await openApp(page)
+  await page.goto('/#/pages/goods/list')
+  await expect(page.locator('.app-page[data-route="pages/goods/list"]')).toBeVisible()
+  await page.goto('/#/pages/user-center/user-center')
+  const center = page.locator('.app-page[data-route="pages/user-center/user-center"]')
+  await expect(center).toBeVisible()
+  await expect(center.locator('.van-nav-bar__left .van-icon')).toHaveCount(0)
+  const pages = await page.evaluate(() => (window as any).__platform.pages())
+  expect(pages.map((p: { route: string }) => p.route)).toEqual(['pages/user-center/user-center'])
+})

@@ -68,7 +68,9 @@ export function startAddressBar(): void {
         return
       }
       const url = addressFromLocation()
-      if (url && url !== topPage()?.url && isKnownRoute(url)) void navigateTo({ url }).catch(() => {})
+      if (url && url !== topPage()?.url && isKnownRoute(url)) {
+        void (isTabAddress(url) ? switchTab({ url }) : navigateTo({ url })).catch(() => {})
+      }
     } finally {
       applyingPop = false
     }
