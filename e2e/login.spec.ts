@@ -129,7 +129,8 @@ test('the merchant login stores MCH2019 and only office routes carry the merchan
   await page.goto('/#/plugins/mch/mch/login/login')
   const login = pageOf(page, 'plugins/mch/mch/login/login')
   await expect(login).toBeVisible()
-  expect(await getAppStorage(page, 'MCH2019')).toBeNull()
+  // the page drops the stale office session when it loads, which may come just after it shows
+  await expect.poll(() => getAppStorage(page, 'MCH2019')).toBeNull()
 
   await login.getByPlaceholder('请输入商户账号').fill(settings.mchUsername)
   await login.getByPlaceholder('请输入密码').fill('not-the-password')
