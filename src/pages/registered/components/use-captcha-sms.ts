@@ -1,18 +1,18 @@
 import { ref, useTemplateRef } from 'vue'
 import { makeCaptchaKey } from './account'
 import { useSmsCode } from './use-sms-code'
-import type CaptchaPicture from './CaptchaPicture.vue'
 
 /**
  * The picture captcha and the SMS code of the login and registration pages: the page's captcha key,
- * the picture (the page's `CaptchaPicture` with ref "captchaPicture"), and the SMS code button,
- * which tests the phone and the captcha first and shows a new picture when the server refuses.
+ * the picture (whatever the page holds under ref "captchaPicture" with a `refresh`: the captcha
+ * rows, or the picture itself), and the SMS code button, which tests the phone and the captcha
+ * first and shows a new picture when the server refuses.
  */
 export function useCaptchaSms() {
   const sms = useSmsCode()
   const s_id = makeCaptchaKey()
   const pic_captcha = ref('')
-  const picture = useTemplateRef<InstanceType<typeof CaptchaPicture>>('captchaPicture')
+  const picture = useTemplateRef<{ refresh: () => Promise<void> }>('captchaPicture')
 
   function newPicture(): void {
     void picture.value?.refresh()
