@@ -88,22 +88,3 @@ export function useSmsCode() {
 
   return { isSend, timeNum, validateCodeId, send, stop }
 }
-
-/** Timers that a page starts to leave later; they die with the page. */
-export function usePageTimers() {
-  const timers = new Set<ReturnType<typeof setTimeout>>()
-  function later(fn: () => void, ms: number): void {
-    const t = setTimeout(() => {
-      timers.delete(t)
-      fn()
-    }, ms)
-    timers.add(t)
-  }
-  function clear(): void {
-    for (const t of timers) clearTimeout(t)
-    timers.clear()
-  }
-  onUnload(clear)
-  onBeforeUnmount(clear)
-  return { later }
-}
