@@ -50,8 +50,15 @@ export default tseslint.config(
       'vue/multi-word-component-names': 'off',
       // component tags are the app's own kebab-case names (app-button, bd-info)
       'vue/component-definition-name-casing': 'off',
+      // props keep the server's and the record's snake_case names (user_id, mch_id, goods_list)
+      'vue/prop-name-casing': 'off',
       'vue/require-default-prop': 'off',
     },
+  },
+  {
+    // tests mount small host components of their own beside the code they test
+    files: ['**/*.test.ts'],
+    rules: { 'vue/one-component-per-file': 'off' },
   },
   {
     files: ['src/**/*.{ts,vue}'],
