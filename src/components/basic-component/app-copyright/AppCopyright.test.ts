@@ -5,7 +5,6 @@ import AppCopyright from './AppCopyright.vue'
 
 // the link button is a global widget: a stand-in shows what the footer hands it
 const JumpButton = defineComponent({
-  // eslint-disable-next-line vue/prop-name-casing -- the link button's own prop names
   props: { url: String, open_type: String, params: Array },
   setup(props, { slots }) {
     return () => h('div', { class: 'jump', 'data-link': JSON.stringify(props) }, slots.default?.())

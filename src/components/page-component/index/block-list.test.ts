@@ -1,4 +1,3 @@
-/* eslint-disable vue/one-component-per-file -- a test page and the block inside it */
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, provide, reactive, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
