@@ -30,6 +30,18 @@ function openPage() {
   return { wrapper, state: mall.state, show }
 }
 
+/** The next status answer: the mall closed, with this opening text. */
+const closedOnce = (autoOpenText: string) => ({
+  route: 'api/index/status',
+  times: 1,
+  what: {
+    kind: 'code',
+    code: 0,
+    msg: '',
+    data: [{ mch_id: 0, is_open: 2, auto_open_text: autoOpenText }],
+  } as never,
+})
+
 describe('the mall open state of a goods page', () => {
   it.each([
     [
@@ -60,16 +72,7 @@ describe('the mall open state of a goods page', () => {
 
   it('shows the notice with its opening text while the mall is closed', async () => {
     const s = useStandInServer()
-    s.misbehave.add({
-      route: 'api/index/status',
-      times: 1,
-      what: {
-        kind: 'code',
-        code: 0,
-        msg: '',
-        data: [{ mch_id: 0, is_open: 2, auto_open_text: '9点营业' }],
-      } as never,
-    })
+    s.misbehave.add(closedOnce('9点营业'))
     const { wrapper, show } = openPage()
     await show()
     await vi.waitFor(() => expect(wrapper.find('.app-close--tip').text()).toBe('商家已打烊9点营业'))
@@ -82,16 +85,7 @@ describe('the mall open state of a goods page', () => {
       times: 1,
       what: { kind: 'delay', ms: 30 } as never,
     })
-    s.misbehave.add({
-      route: 'api/index/status',
-      times: 1,
-      what: {
-        kind: 'code',
-        code: 0,
-        msg: '',
-        data: [{ mch_id: 0, is_open: 2, auto_open_text: '' }],
-      } as never,
-    })
+    s.misbehave.add(closedOnce(''))
     const { state, show } = openPage()
     await show()
     await show()
