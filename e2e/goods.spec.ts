@@ -1,15 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
-import { misbehave, openApp, platformCalls, resetServer, setAppStorage } from './helpers'
+import { logInDemoUser, misbehave, openApp, platformCalls, resetServer } from './helpers'
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page)
 })
-
-/** Logs the demo user in through the stand-in server's test control and keeps the token in the app. */
-async function logIn(page: Page): Promise<void> {
-  const answer = await (await page.request.get('/web/index.php?_mall_id=1&r=api/e2e/login')).json()
-  await setAppStorage(page, '_USER_ACCESS_TOKEN', answer.data.access_token)
-}
 
 /** Opens an address in the running app (a typed address goes onto the page stack) and waits for it. */
 async function visit(page: Page, address: string): Promise<void> {
@@ -20,7 +14,7 @@ async function visit(page: Page, address: string): Promise<void> {
 
 test('a new user sees empty footprints and favourites, each with a way to the mall', async ({ page }) => {
   await openApp(page)
-  await logIn(page)
+  await logInDemoUser(page)
   await visit(page, '/pages/foot/index/index')
   await expect(page.getByText('暂无浏览的足迹哦~')).toBeVisible()
   await expect(page.locator('.foot-page__date')).toHaveCount(0)
@@ -44,8 +38,7 @@ test('a guest is asked to log in to favourite; logged in, the goods lands in fav
   await page.getByRole('button', { name: '取消' }).click()
   await expect(favourite).toHaveAttribute('aria-pressed', 'false')
 
-  await logIn(page)
-  await page.reload()
+  await logInDemoUser(page)
   await expect(page.locator('.bd-info')).toContainText('汝窑天青釉茶杯')
   await favourite.click()
   await expect(favourite).toHaveAttribute('aria-pressed', 'true')
@@ -162,7 +155,7 @@ test('a failed goods load says so and offers a way back; a failed status still s
 
 test('a footprint can be kept as a favourite and deleted from its menu', async ({ page }) => {
   await openApp(page)
-  await logIn(page)
+  await logInDemoUser(page)
   await visit(page, '/pages/goods/goods?id=2')
   await expect(page.locator('.bd-info').last()).toContainText('秦岭土蜂蜜')
   await visit(page, '/pages/foot/index/index')
@@ -217,7 +210,7 @@ test('a package card opens its package once; the package page is not part of thi
 
 test('a range picked on the wheels marks the custom button with the range', async ({ page }) => {
   await openApp(page)
-  await logIn(page)
+  await logInDemoUser(page)
   await visit(page, '/pages/goods/goods?id=1')
   await visit(page, '/pages/foot/index/index')
   await page.getByRole('button', { name: '自定义时间' }).click()
@@ -240,7 +233,7 @@ test('before its sale a goods counts down; the buy button reminds, the cart butt
   page,
 }) => {
   await openApp(page)
-  await logIn(page)
+  await logInDemoUser(page)
   await visit(page, '/pages/goods/goods?id=6')
   await expect(page.locator('.app-sell-tip')).toBeVisible()
   await page.locator('.goods-bar__buy').click()
@@ -251,7 +244,7 @@ test('before its sale a goods counts down; the buy button reminds, the cart butt
 
 test('a refused favourite says why and the icon turns back', async ({ page }) => {
   await openApp(page)
-  await logIn(page)
+  await logInDemoUser(page)
   await misbehave(page, {
     route: 'api/user/favorite_add',
     what: { kind: 'code', code: 1, msg: '收藏数量已达上限' },

@@ -167,29 +167,41 @@ describe('footprints', () => {
   })
 })
 
-describe('the test-mode login', () => {
+describe('favourites and footprints of a logged-in user', () => {
   const API = 'http://localhost/web/index.php?_mall_id=1&r='
-  it.each([
-    ['1', 0],
-    ['0', 1],
-  ])('with LUMETRA_TEST_MODE=%s answers code %i', async (mode, code) => {
+  const settings = readSettings({ LUMETRA_TEST_MODE: '1' })
+
+  /** Logs the demo user in through the login endpoint the app itself uses. */
+  async function logIn(s: ReturnType<typeof createStandInServer>): Promise<string> {
+    const form = new URLSearchParams({
+      type: 'username',
+      mobile: settings.demoMobile,
+      password: settings.demoPassword,
+    })
+    const answer = await (
+      await s.app.request(API + 'api/registered/login', { method: 'POST', body: form })
+    ).json()
+    expect(answer.code, answer.msg).toBe(0)
+    return answer.data.access_token
+  }
+
+  it.each(['1', '0'])('has no login back door with LUMETRA_TEST_MODE=%s', async (mode) => {
     const s = createStandInServer(readSettings({ LUMETRA_TEST_MODE: mode }))
     const answer = await (await s.app.request(API + 'api/e2e/login')).json()
-    expect(answer.code).toBe(code)
-    if (code === 0) {
-      const info = await (
-        await s.app.request(API + 'api/user/favorite_list', {
-          headers: { 'X-Access-Token': answer.data.access_token },
-        })
-      ).json()
-      expect(info.code).toBe(0)
-    }
+    expect(answer).toMatchObject({ code: 1, msg: '接口暂未开放' })
+  })
+
+  it('answers the favourite list to a user logged in through the login endpoint', async () => {
+    const s = createStandInServer(settings)
+    const info = await (
+      await s.app.request(API + 'api/user/favorite_list', { headers: { 'X-Access-Token': await logIn(s) } })
+    ).json()
+    expect(info.code).toBe(0)
   })
 
   it('counts the footprints in the user record', async () => {
-    const s = createStandInServer(readSettings({ LUMETRA_TEST_MODE: '1' }))
-    const { access_token } = (await (await s.app.request(API + 'api/e2e/login')).json()).data
-    const headers = { 'X-Access-Token': access_token }
+    const s = createStandInServer(settings)
+    const headers = { 'X-Access-Token': await logIn(s) }
     await s.app.request(API + 'api/goods/detail&id=1', { headers })
     await s.app.request(API + 'api/goods/detail&id=2', { headers })
     await s.app.request(API + 'api/goods/detail&id=1', { headers })
@@ -198,7 +210,7 @@ describe('the test-mode login', () => {
   })
 
   it('keeps favourites and footprints behind a login', async () => {
-    const s = createStandInServer(readSettings({ LUMETRA_TEST_MODE: '1' }))
+    const s = createStandInServer(settings)
     for (const key of ['favorite_add', 'favorite_list', 'footprint_list', 'footprint_delete'])
       expect((await (await s.app.request(API + 'api/user/' + key)).json()).code).toBe(-1)
   })

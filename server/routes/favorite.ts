@@ -9,6 +9,7 @@ import {
 } from '../context'
 import type { ServerState } from '../state'
 import type { FavoriteGoods, FootprintDay } from '../../src/core/types/favorite'
+import { dayText } from '../../src/core/day-text'
 
 /** Finds what a list shows of one goods, or null when there is no such goods. */
 export type GoodsLookup = (ctx: HandlerContext, goodsId: number) => Promise<FavoriteGoods | null>
@@ -45,12 +46,6 @@ export function goodsSnapshot(goods: DetailGoods): FavoriteGoods {
   }
 }
 
-/** "YYYY-MM-DD" of the server's local day. */
-export function localDay(at: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0')
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`
-}
-
 /** Looks goods up through the goods-detail handler, asked as a guest so that no footprint is left. */
 export function detailLookup(detail: Handler | HandlerFn): GoodsLookup {
   const handler = asHandler(detail)
@@ -69,7 +64,7 @@ export function recordFootprint(
   sign = '',
   now = new Date(),
 ): void {
-  const date = localDay(now)
+  const date = dayText(now)
   const visits = (state.footprints.get(userId) ?? []).filter(
     (v) => !(v.date === date && v.goods.goods_id === goods.goods_id),
   )

@@ -17,7 +17,6 @@ import {
   withVisitorState,
   type GoodsLookup,
 } from './favorite'
-import { e2e } from './e2e'
 import { goodsRecommend } from './goods-recommend'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
@@ -42,5 +41,4 @@ export const groups: Record<string, GroupHandlers> = {
   goods: { ...goodsList, ...goods, ...goodsRecommend, detail: withVisitorState(goods.detail) },
   cart,
   mch,
-  e2e,
 }

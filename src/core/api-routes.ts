@@ -71,8 +71,6 @@ export const endpointKeys = {
   welfare_mall: ['index', 'goods_detail', 'order_preview', 'order_submit'],
   app_admin: ['express_detail'],
   cart: ['add'],
-  /** answered only by the stand-in server in test mode */
-  e2e: ['login'],
 } as const
 
 /** Keys of the `mch` group that belong to the merchant's office, not to buyers. */

@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest'
 import { getCalls } from '@/platform/call-log'
 import { setStorageSync } from '@/platform/storage'
 import { useUserStore } from './store/modules/user'
-import { useFavoriteToggle } from './favorite'
+import { reactive } from 'vue'
+import { useAccountListLoad, useFavoriteToggle } from './favorite'
 import type { ResponseEnvelope } from './request'
 
 function deferred() {
@@ -84,5 +85,50 @@ describe('favourite toggle', () => {
       expect(state.pending).toBe(false)
       expect(getCalls('showModal')).toEqual([])
     })
+  })
+})
+
+describe('the load of a user’s own list', () => {
+  const flags = () => reactive({ loading: false, loaded: false })
+
+  it('asks a guest to log in, sends nothing and lets the page show its empty state', async () => {
+    const state = flags()
+    const request = vi.fn()
+    await useAccountListLoad(state)(request, () => {})
+    expect(request).not.toHaveBeenCalled()
+    expect(useUserStore().state.showLoginModal).toBe(true)
+    expect(state).toEqual({ loading: false, loaded: true })
+  })
+
+  it('applies only the latest of two crossing loads, and ends loading with it', async () => {
+    setStorageSync('_USER_ACCESS_TOKEN', 'tok')
+    const state = flags()
+    const run = useAccountListLoad(state)
+    const slow = deferred()
+    const applied: unknown[] = []
+    const first = run(
+      () => slow.promise,
+      (d) => applied.push(d),
+    )
+    const second = run(
+      () => Promise.resolve({ code: 0, msg: '', data: 'new' }),
+      (d) => applied.push(d),
+    )
+    expect(state.loading).toBe(true)
+    await second
+    expect(state).toEqual({ loading: false, loaded: true })
+    slow.settle({ code: 0, msg: '', data: 'old' })
+    await first
+    expect(applied).toEqual(['new'])
+  })
+
+  it('tells a refusal in a toast and applies nothing', async () => {
+    setStorageSync('_USER_ACCESS_TOKEN', 'tok')
+    const state = flags()
+    const apply = vi.fn()
+    await useAccountListLoad(state)(() => Promise.resolve({ code: 1, msg: '请稍后再试', data: null }), apply)
+    expect(apply).not.toHaveBeenCalled()
+    expect(getCalls('showToast').map((c) => (c.args[0] as { title: string }).title)).toEqual(['请稍后再试'])
+    expect(state.loaded).toBe(true)
   })
 })

@@ -15,27 +15,20 @@ export interface ShareOrigin {
 
 const blank = (v: unknown) => (v === undefined || v === null ? '' : v)
 
+/** One goods and the share it was reached from, as the favourite endpoints take them. */
+const favoriteData = (goodsId: number | string, origin: ShareOrigin) => ({
+  goods_id: goodsId,
+  claim_goods_buy_id: blank(origin.claim_goods_buy_id),
+  user_id: blank(origin.user_id),
+})
+
 /** Favourites and the browsing history of the logged-in user. */
 export const favoriteService = {
   add(goodsId: number | string, origin: ShareOrigin = {}): Promise<ResponseEnvelope<unknown>> {
-    return $request({
-      url: $api.user.favorite_add,
-      data: {
-        goods_id: goodsId,
-        claim_goods_buy_id: blank(origin.claim_goods_buy_id),
-        user_id: blank(origin.user_id),
-      },
-    })
+    return $request({ url: $api.user.favorite_add, data: favoriteData(goodsId, origin) })
   },
   remove(goodsId: number | string, origin: ShareOrigin = {}): Promise<ResponseEnvelope<unknown>> {
-    return $request({
-      url: $api.user.favorite_remove,
-      data: {
-        goods_id: goodsId,
-        claim_goods_buy_id: blank(origin.claim_goods_buy_id),
-        user_id: blank(origin.user_id),
-      },
-    })
+    return $request({ url: $api.user.favorite_remove, data: favoriteData(goodsId, origin) })
   },
   list(page: number): Promise<ResponseEnvelope<Paged<FavoriteGoods>>> {
     return $request({ url: $api.user.favorite_list, data: { page } })
@@ -58,6 +51,55 @@ export function askGuestToLogin(): void {
   user.commit.showLoginModal(true)
   void user.accessToken()
   void $user.getInfo().catch(() => {})
+}
+
+/**
+ * The load of a list of the logged-in user's own (favourites, footprints). A guest is asked to log
+ * in instead and the page shows its empty state; of loads that cross, only the latest applies its
+ * answer and ends the loading state; a refusal is told in a toast.
+ */
+export function useAccountListLoad(state: { loading: boolean; loaded: boolean }) {
+  let asked = 0
+  return async function run<T>(
+    request: () => Promise<ResponseEnvelope<T>>,
+    apply: (data: T) => void,
+  ): Promise<void> {
+    if (!$user.isLogin()) {
+      state.loaded = true
+      askGuestToLogin()
+      return
+    }
+    const ticket = ++asked
+    state.loading = true
+    try {
+      const res = await request()
+      if (ticket !== asked) return
+      if (res.code === 0) apply(res.data)
+      else feedback.showToast({ title: res.msg, icon: 'none', duration: 1000 })
+    } catch {
+      // $request has told the user
+    } finally {
+      if (ticket === asked) {
+        state.loading = false
+        state.loaded = true
+      }
+    }
+  }
+}
+
+/**
+ * Sends one change to the user's favourites or footprints and says whether the server took it. A
+ * refusal is told in a toast; a transport failure $request has already told.
+ */
+export async function sendChange(send: () => Promise<ResponseEnvelope<unknown>>): Promise<boolean> {
+  try {
+    const res = await send()
+    if (res.code === 0) return true
+    feedback.showToast({ title: res.msg, icon: 'none', duration: 1000 })
+  } catch {
+    // $request has told the user
+  }
+  return false
 }
 
 /**

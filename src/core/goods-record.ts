@@ -20,6 +20,14 @@ export function struckPrice(originalPrice: unknown, price: Numeric): Numeric {
   return isPositiveNumber(originalPrice) ? (originalPrice as Numeric) : price
 }
 
+/**
+ * Whether the server withholds the right to buy a goods: false, 0 or "0". The flag comes loose
+ * (boolean or number); a missing one leaves the right in place.
+ */
+export function buyRefused(flag: unknown): boolean {
+  return flag === false || flag === 0 || flag === '0'
+}
+
 /** Sold out on the goods page: only the number 0 counts, a text "0" does not. */
 export function isSoldOut(goods: Pick<GoodsRecord, 'goods_num'>): boolean {
   return goods.goods_num === 0

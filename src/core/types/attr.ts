@@ -1,3 +1,5 @@
+import type { Flag } from './goods'
+
 /** One option of a spec group. */
 export interface AttrOption {
   attr_id: number
@@ -57,7 +59,8 @@ export interface AttrGoods {
   goods_stock?: number | string
   sell_time?: number | string
   template_message_list?: unknown[]
-  buy_goods_auth?: boolean
+  /** the server's loose flag; read it through `buyRefused` */
+  buy_goods_auth?: Flag
   attr_groups?: AttrGroup[]
   attr?: GoodsSku[]
 }

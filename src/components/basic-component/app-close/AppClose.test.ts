@@ -111,12 +111,16 @@ describe('app-close', () => {
     expect(wrapper.emitted('update')![0][0]).toMatchObject({ is_open: 0, auto_open_text: '' })
   })
 
-  it('stays hidden and quiet when the request fails', async () => {
-    request.mockImplementationOnce(() => Promise.reject('网络错误'))
+  it.each([
+    ['fails', () => Promise.reject('网络错误')],
+    ['is refused', () => Promise.resolve(envelope(null, 1, '接口暂未开放'))],
+  ])('stays hidden and only reports a failure when the request %s', async (_, answer) => {
+    request.mockImplementationOnce(answer)
     const wrapper = mount(AppClose)
     await settle()
     expect(wrapper.find('.app-close').exists()).toBe(false)
     expect(wrapper.emitted('update')).toBeUndefined()
+    expect(wrapper.emitted('fail')).toHaveLength(1)
   })
 
   it.each([

@@ -11,7 +11,9 @@ export function startStatus(): MallStatus {
   return { mch_id: 0, is_open: 0, auto_open_text: '', name: '' }
 }
 
-const isClosed = (entry: MallStatus) => String(entry.is_open) === '2'
+/** The one reading of an open state: 2 (or "2") is closed, anything else open. */
+const isClosedFlag = (isOpen: unknown) => String(isOpen) === '2'
+const isClosed = (entry: MallStatus) => isClosedFlag(entry.is_open)
 const hasMerchant = (query: CloseQuery) => Number(query.mch_id) > 0
 
 function listedIds(mchList: string): unknown[] {
@@ -72,4 +74,4 @@ export function closedNoticeLines(mallStatus: MallStatus, list: string): string[
   return lines
 }
 
-export { isClosed }
+export { isClosed, isClosedFlag }

@@ -206,6 +206,22 @@ describe('what the picker reports', () => {
     expect('submit_url' in top.query).toBe(false)
   })
 
+  it.each([
+    [false, true],
+    [0, true],
+    ['0', true],
+    [1, false],
+    [true, false],
+    [undefined, false],
+  ])('with the buy right %j refuses the purchase: %s', async (flag, refused) => {
+    open({ goods: tea({ buy_goods_auth: flag as never }), checked: tea().attr![0] })
+    await flushPromises()
+    await tap('.u-attr__right')
+    const titles = getCalls('showToast').map((c) => (c.args[0] as { title: string }).title)
+    expect(titles).toEqual(refused ? ['您暂无权限购买该商品'] : [])
+    expect(getCurrentPages().at(-1)?.route === 'pages/order-submit/order-submit').toBe(!refused)
+  })
+
   it('keeps the quantity between 1 and the stock of the choice', async () => {
     open({ goods: tea() })
     await flushPromises()

@@ -1,11 +1,5 @@
 import type { FootprintDay } from '@/core/types/favorite'
-
-const pad = (n: number) => String(n).padStart(2, '0')
-
-/** "YYYY-MM-DD" of a local day. */
-export function dayText(at: Date): string {
-  return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`
-}
+import { dayText } from '@/core/day-text'
 
 function daysBefore(now: Date, n: number): string {
   return dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - n))
@@ -54,7 +48,7 @@ export function dayOfPosition([yi, mi, di]: WheelPosition, years: number[]): str
   const year = years[yi] ?? years[0]
   const month = MONTHS[mi] ?? 1
   const last = new Date(year, month, 0).getDate()
-  return `${year}-${pad(month)}-${pad(Math.min(DAYS[di] ?? 1, last))}`
+  return dayText(new Date(year, month - 1, Math.min(DAYS[di] ?? 1, last)))
 }
 
 export type PickedRange =

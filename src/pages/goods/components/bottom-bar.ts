@@ -3,6 +3,8 @@
  * behind its buttons and the colours of the contact buttons of goods sold on request.
  */
 
+import { buyRefused } from '@/core/goods-record'
+
 /** A field of the mall's theme colours; the component reads its value from the theme. */
 export type ThemeField =
   | 'background'
@@ -93,12 +95,9 @@ export function buyKind(value: unknown): 0 | 1 | null {
   return null
 }
 
-/** A switch the server turned off: false, 0 or "0" (a missing one stays on). */
-export const isFalse = (v: unknown) => v === false || v === 0 || v === '0'
-
 export function buyGate(kind: 0 | 1 | null, goods: GateGoods): GateOutcome {
   if (kind === 1 && goods.sell_time > 0) return { action: 'remind' }
-  if (isFalse(goods.buy_goods_auth)) return { action: 'toast', title: '您暂无权限购买该商品' }
+  if (buyRefused(goods.buy_goods_auth)) return { action: 'toast', title: '您暂无权限购买该商品' }
   if (kind === 0 && goods.type === 'ecard') return { action: 'toast', title: '虚拟商品不允许加入购物车' }
   return { action: 'open' }
 }
