@@ -104,7 +104,7 @@ test('goods on request show the contact buttons in their order, and the phone bu
   ])
 })
 
-test('the cart button opens the spec picker', async ({ page }) => {
+test('the cart button opens the sku picker', async ({ page }) => {
   await openApp(page, '/pages/goods/goods?id=1')
   await page.locator('.goods-bar').getByRole('button', { name: '加入购物车' }).click()
   await expect(page.locator('.u-attr__sheet')).toBeVisible()

@@ -86,7 +86,7 @@ describe('the goods list endpoint', () => {
   })
 })
 
-describe('the spec endpoint', () => {
+describe('the sku endpoint', () => {
   it('answers the groups and skus of a goods', async () => {
     const { get } = setup()
     const res = await get('goods/attr', { id: '1', mch_id: '0' })

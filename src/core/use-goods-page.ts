@@ -3,7 +3,7 @@ import { $goodsRemind } from './services'
 import { useUserStore } from './store/modules/user'
 import { $user } from './user'
 
-/** What the goods pages and the spec picker share of a goods before and at its start of sale. */
+/** What the goods pages and the sku picker share of a goods before and at its start of sale. */
 export interface RemindGoods {
   id: number | string
   template_message_list?: unknown[]

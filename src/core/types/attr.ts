@@ -41,14 +41,14 @@ export interface GoodsSku {
 }
 
 /**
- * What the spec picker reads of a goods: a whole goods record, or a list goods completed with the
+ * What the sku picker reads of a goods: a whole goods record, or a list goods completed with the
  * answer of the goods' spec endpoint.
  */
 export interface AttrGoods {
   id: number
   mch_id?: number | string
   name?: string
-  /** "goods" shows the spec groups and the cart button; other kinds (such as "ecard") do not */
+  /** "goods" shows the option groups and the cart button; other kinds (such as "ecard") do not */
   type?: string
   price?: number | string
   cover_pic?: string

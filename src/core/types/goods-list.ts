@@ -29,7 +29,7 @@ export interface GoodsListItem {
   sign?: string
   page_url?: string
   video_url?: string
-  /** merged in from the spec endpoint before a picker opens */
+  /** merged in from the sku endpoint before a picker opens */
   attr_groups?: AttrGroup[]
   attr?: GoodsSku[]
   [more: string]: unknown

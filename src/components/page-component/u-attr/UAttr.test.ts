@@ -119,7 +119,7 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-describe('the buttons of the spec picker', () => {
+describe('the buttons of the sku picker', () => {
   beforeEach(() => remindSwitch(1))
 
   it('draws no spec groups and no left button for goods that are not of type goods', async () => {

@@ -1,7 +1,7 @@
 import type { AttrGroup, AttrGoods, GoodsSku } from '@/core/types/attr'
 
 /**
- * The choosing rules of the spec pickers, apart from any sheet: one option per group, the matching
+ * The choosing rules of the sku pickers, apart from any sheet: one option per group, the matching
  * sku once every group has one, and the sold-out mark of every option against the current choice.
  */
 

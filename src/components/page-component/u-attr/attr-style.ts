@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'vue'
 
-/** The colour variants of the spec picker: "orange", "red", or the default green. */
+/** The colour variants of the sku picker: "orange", "red", or the default green. */
 export type DetailType = 'orange' | 'red' | '' | undefined
 
 export function chipStyle(detailType: DetailType): CSSProperties {

@@ -88,7 +88,7 @@ export interface GateGoods {
   type: string
 }
 
-/** Reads the value a button or the spec row hands to the gate: 0 cart, 1 buy, null neither. */
+/** Reads the value a button or the sku row hands to the gate: 0 cart, 1 buy, null neither. */
 export function buyKind(value: unknown): 0 | 1 | null {
   if (value === 0 || value === '0') return 0
   if (value === 1 || value === '1') return 1
