@@ -1,6 +1,7 @@
 import { $api } from '@/core/api'
 import { $request } from '@/core/request'
-import type { GoodsAttrAnswer } from '@/core/types/attr'
+import { reactive } from 'vue'
+import type { GoodsAttrAnswer, GoodsSku } from '@/core/types/attr'
 import type { GoodsListItem } from '@/core/types/goods-list'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 
@@ -37,4 +38,22 @@ let attrShowCount = 0
 export function nextAttrShow(): number {
   attrShowCount += 1
   return attrShowCount
+}
+
+/**
+ * The picker a goods list holds of its own: its goods, whether it is open, and the choice made in
+ * it. Opening it for another goods drops the choice made for the previous one.
+ */
+export function useListPicker() {
+  const attrGoods = reactive({
+    goods: null as GoodsWithSpecs | null,
+    attrShow: false,
+    select: null as GoodsSku | null,
+  })
+  function openPicker(loaded: GoodsWithSpecs): void {
+    if (attrGoods.goods?.id !== loaded.id) attrGoods.select = null
+    attrGoods.goods = loaded
+    attrGoods.attrShow = true
+  }
+  return { attrGoods, openPicker }
 }
