@@ -22,7 +22,7 @@ export interface PhoneKeyEntry {
   userId: number
   at: number
 }
-import type { FavoriteGoods } from '../src/core/types/favorite'
+import type { FavoriteGoods } from '../src/goods/types/favorite'
 
 /** Everything the stand-in server remembers; a restart (or a fresh `createState`) resets it. */
 export interface ServerState {

@@ -6,7 +6,7 @@ import App from './App.vue'
 import { $store } from './core/store'
 import { installServices } from './core/install'
 import { globalMixin } from './core/mixin'
-import './core/frame-services'
+import './app/frame-services'
 import { registerGlobalComponents } from './components/basic-component/global'
 import { exposeForTests } from './platform'
 

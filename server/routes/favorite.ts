@@ -8,7 +8,7 @@ import {
   type GroupHandlers,
 } from '../context'
 import type { ServerState } from '../state'
-import type { FavoriteGoods, FootprintDay } from '../../src/core/types/favorite'
+import type { FavoriteGoods, FootprintDay } from '../../src/goods/types/favorite'
 import { dayText } from '../../src/core/day-text'
 
 /** Finds what a list shows of one goods, or null when there is no such goods. */

@@ -1,5 +1,5 @@
-import type { GoodsAttrAnswer } from '../../src/core/types/attr'
-import type { GoodsListItem } from '../../src/core/types/goods-list'
+import type { GoodsAttrAnswer } from '../../src/goods/types/attr'
+import type { GoodsListItem } from '../../src/goods/types/goods-list'
 import type { GroupHandlers, HandlerContext } from '../context'
 import { fail, ok } from '../envelope'
 import { listGoodsFixture, type ListGoods } from '../fixtures/goods-list'

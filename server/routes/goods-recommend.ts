@@ -1,4 +1,4 @@
-import type { GoodsListItem } from '../../src/core/types/goods-list'
+import type { GoodsListItem } from '../../src/goods/types/goods-list'
 import type { GroupHandlers } from '../context'
 import { ok } from '../envelope'
 import { listGoodsFixture } from '../fixtures/goods-list'

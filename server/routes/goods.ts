@@ -1,6 +1,6 @@
 import dayjs from 'dayjs'
 import type { Coupon } from '../../src/core/types/coupon'
-import type { CommentCount, CommentsData, GoodsRecord } from '../../src/core/types/goods'
+import type { CommentCount, CommentsData, GoodsRecord } from '../../src/goods/types/goods'
 import { currentUser, type GroupHandlers, type HandlerContext } from '../context'
 import { fail, ok } from '../envelope'
 import { demoComments, demoCoupons, demoGoods, type DemoComment } from '../fixtures/goods'

@@ -5,7 +5,7 @@ import type { MallConfig, PlatformTabBar } from '../../src/core/types/mall-confi
 import { buyRecords, demoShops, diyPage, mallHome } from '../fixtures/home'
 import { status } from './mall-status'
 
-import type { AppSetting } from '../../src/core/types/register'
+import type { AppSetting } from '../../src/user/types/register'
 
 /** The newest packages the mall offers; both only over https. */
 const APP_SETTING: AppSetting = {

@@ -2,7 +2,7 @@ import { fail, needLogin, ok } from '../envelope'
 import type { GroupHandlers, HandlerContext } from '../context'
 import { issueMchToken } from '../state'
 import type { DemoMerchant } from '../fixtures/merchants'
-import type { MchShop } from '../../src/core/types/register'
+import type { MchShop } from '../../src/user/types/register'
 
 function shop(m: DemoMerchant): MchShop {
   return { id: m.id, name: m.name, logo: m.logo, review_status: m.review_status }

@@ -5,7 +5,7 @@ import { checkCaptcha, isCaptchaKey, newCaptcha } from '../captcha'
 import { checkSms, isMobileNumber, sendSms } from '../sms'
 import { dropTokensOf, issueToken } from '../state'
 import { newUser } from '../fixtures/users'
-import type { RegisterData } from '../../src/core/types/register'
+import type { RegisterData } from '../../src/user/types/register'
 
 const PHONE_KEY_LIFETIME_MS = 10 * 60_000
 const MIN_PASSWORD = 6

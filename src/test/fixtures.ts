@@ -1,4 +1,4 @@
-import type { MallStatus } from '@/core/types/mall-status'
+import type { MallStatus } from '@/mall/types/mall-status'
 import type { ResponseEnvelope } from '@/core/types/envelope'
 
 /** A shop's opening state; open unless told otherwise. */

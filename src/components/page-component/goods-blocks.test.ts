@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { $const, $event } from '@/core/event'
-import { useMallConfigStore } from '@/core/store/modules/mallConfig'
+import { useMallConfigStore } from '@/mall/store/mallConfig'
 import { getCalls } from '@/platform/call-log'
 import { getCurrentPages } from '@/platform/navigation'
 import AppGoodsBanner from './app-goods-banner'

@@ -1,5 +1,3 @@
-import type { QuickNavConfig } from './goods-list'
-
 /**
  * The mall configuration as `index.config` sends it. Switches arrive as numbers or numeric texts;
  * compare them loosely unless a caller says otherwise.
@@ -172,4 +170,31 @@ export interface ThemeColors {
   background_s_gradient_o: string
   background_gradient_btn: string
   background_s_gradient_btn: string
+}
+
+/** One button of the floating shortcut column. */
+export interface QuickNavButton {
+  opened: boolean
+  picUrl: string
+  open_type?: string
+  link_url?: string
+  number?: string
+  appId?: string
+  page?: string
+  params?: unknown
+  id?: string
+}
+
+/** What the floating shortcut column draws. */
+export interface QuickNavConfig {
+  navSwitch: number | string
+  navStyle: number | string
+  openedPicUrl: string
+  closedPicUrl: string
+  home?: QuickNavButton
+  customerService?: QuickNavButton
+  tel?: QuickNavButton
+  web?: QuickNavButton
+  mApp?: QuickNavButton
+  customize?: QuickNavButton
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import AppButton from './AppButton.vue'
-import { THEMES } from '@/core/theme'
+import { THEMES } from '@/mall/theme'
 
 const style = (props: Record<string, unknown>) => mount(AppButton, { props }).attributes('style') ?? ''
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { envelope, settle, shopStatus } from '@/test/fixtures'
-import type { MallStatus } from '@/core/types/mall-status'
+import type { MallStatus } from '@/mall/types/mall-status'
 import AppClose from './AppClose.vue'
 import { closedNoticeLines } from './close-status'
 

@@ -1,4 +1,4 @@
-import type { MallStatus } from '@/core/types/mall-status'
+import type { MallStatus } from '@/mall/types/mall-status'
 
 /** What the check of one `app-close` asks about. */
 export interface CloseQuery {

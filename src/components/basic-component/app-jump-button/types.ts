@@ -1,4 +1,4 @@
-import type { JumpLink } from '@/core/jump'
+import type { JumpLink } from '@/app/jump'
 import type { NavItem } from '@/core/types/mall-config'
 
 /** The link to follow, and how the button draws. */

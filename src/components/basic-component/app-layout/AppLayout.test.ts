@@ -8,14 +8,14 @@ import type { MallConfig, NavItem } from '@/core/types/mall-config'
 import type { UserInfo } from '@/core/types/user'
 
 const served = vi.hoisted(() => ({ config: null as unknown }))
-vi.mock('@/core/mall-config', () => ({
+vi.mock('@/mall/mall-config', () => ({
   $mallConfig: { getConfig: () => Promise.resolve(served.config), resetConfig: () => {} },
 }))
 
 const { default: AppLayout } = await import('./AppLayout.vue')
 const { $user } = await import('@/core/user')
 const { useUserStore } = await import('@/core/store/modules/user')
-const { startConfig, useMallConfigStore } = await import('@/core/store/modules/mallConfig')
+const { startConfig, useMallConfigStore } = await import('@/mall/store/mallConfig')
 
 const tab = (url: string, text: string): NavItem => ({
   url,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import AppPopupAd from './AppPopupAd.vue'
-import type { PopupAdEntry } from '@/core/types/home'
+import type { PopupAdEntry } from '@/home/types/home'
 import type { PopupAd } from './types'
 
 const ad = (n: number): PopupAd => ({

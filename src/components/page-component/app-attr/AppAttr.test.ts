@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { registerGlobalComponents } from '@/components/basic-component/global'
-import type { AttrGoods } from '@/core/types/attr'
+import type { AttrGoods } from '@/goods/types/attr'
 import AppAttr from './AppAttr.vue'
 
 const goods: AttrGoods = {

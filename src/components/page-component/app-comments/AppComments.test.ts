@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { StandInServer } from '../../../../server/app'
-import { useMallConfigStore } from '@/core/store/modules/mallConfig'
+import { useMallConfigStore } from '@/mall/store/mallConfig'
 import { getCalls } from '@/platform/call-log'
 import { useStandInServer } from '@/test/stand-in'
 import BdComments from '../bd-comments'

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { registerGlobalComponents } from '@/components/basic-component/global'
-import { useMallConfigStore } from '@/core/store/modules/mallConfig'
-import type { GoodsListItem } from '@/core/types/goods-list'
+import { useMallConfigStore } from '@/mall/store/mallConfig'
+import type { GoodsListItem } from '@/goods/types/goods-list'
 import AppProductList from './AppProductList.vue'
 import AppGoodsRecommend from '../app-goods-recommend'
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { registerGlobalComponents } from '@/components/basic-component/global'
-import { useMallConfigStore } from '@/core/store/modules/mallConfig'
-import type { QuickNavButton, QuickNavConfig } from '@/core/types/goods-list'
+import { useMallConfigStore } from '@/mall/store/mallConfig'
+import type { QuickNavButton, QuickNavConfig } from '@/core/types/mall-config'
 import AppQuickNavigation from './AppQuickNavigation.vue'
 
 const button = (name: string, opened = true): QuickNavButton => ({

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { mount } from '@vue/test-utils'
-import { useMallConfigStore } from '@/core/store/modules/mallConfig'
+import { useMallConfigStore } from '@/mall/store/mallConfig'
 import AppSellTip from '.'
 
 beforeEach(() => vi.useFakeTimers())

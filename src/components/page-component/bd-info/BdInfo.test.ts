@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { useMallConfigStore } from '@/core/store/modules/mallConfig'
+import { useMallConfigStore } from '@/mall/store/mallConfig'
 import { useUserStore } from '@/core/store/modules/user'
 import { STORAGE_KEYS } from '@/core/storage'
 import { setStorageSync } from '@/platform/storage'

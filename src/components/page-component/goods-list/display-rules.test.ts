@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { GoodsListItem } from '@/core/types/goods-list'
+import type { GoodsListItem } from '@/goods/types/goods-list'
 import { cellRules, opensGoodsPage, type RuleConfig } from './display-rules'
 
 function goods(over: Partial<GoodsListItem> = {}): GoodsListItem {

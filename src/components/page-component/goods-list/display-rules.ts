@@ -1,5 +1,5 @@
-import type { GoodsListItem } from '@/core/types/goods-list'
-import { is } from '@/core/switches'
+import type { GoodsListItem } from '@/goods/types/goods-list'
+import { is } from '@/mall/switches'
 import type { ListConfig } from './list-config'
 
 /** Which of a list cell's parts show, from the goods and the mall's switches. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { startConfig, useMallConfigStore } from '@/core/store/modules/mallConfig'
-import { THEMES } from '@/core/theme'
+import { startConfig, useMallConfigStore } from '@/mall/store/mallConfig'
+import { THEMES } from '@/mall/theme'
 import type { MallSetting } from '@/core/types/mall-config'
 import { readListConfig } from './list-config'
 

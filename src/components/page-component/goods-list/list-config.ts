@@ -1,6 +1,6 @@
 import { computed, type ComputedRef } from 'vue'
-import { useMallConfigStore } from '@/core/store/modules/mallConfig'
-import type { QuickNavConfig } from '@/core/types/goods-list'
+import { useMallConfigStore } from '@/mall/store/mallConfig'
+import type { QuickNavConfig } from '@/core/types/mall-config'
 import type { ThemeColors } from '@/core/types/mall-config'
 
 /** The switches of the mall's configuration that goods lists and spec pickers follow. */

@@ -1,8 +1,8 @@
 import { $api } from '@/core/api'
 import { $request } from '@/core/request'
 import { reactive } from 'vue'
-import type { GoodsAttrAnswer, GoodsSku } from '@/core/types/attr'
-import type { GoodsListItem } from '@/core/types/goods-list'
+import type { GoodsAttrAnswer, GoodsSku } from '@/goods/types/attr'
+import type { GoodsListItem } from '@/goods/types/goods-list'
 import { hideLoading, showLoading, showToast } from '@/platform/feedback'
 
 /** A list goods completed with its specs, ready for a spec picker. */

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, provide, reactive, ref } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import { readStoredHome, storeHome } from '@/core/home'
+import { readStoredHome, storeHome } from '@/home/home'
 import { HOME_TEMPLATE_STAMP, useBlockList, type BlockPlacement } from './block-list'
 
 const request = vi.hoisted(() => vi.fn())

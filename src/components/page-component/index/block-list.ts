@@ -1,7 +1,7 @@
 import { inject, ref, watch, type InjectionKey, type Ref } from 'vue'
 import { $api } from '@/core/api'
 import { $request } from '@/core/request'
-import { cacheBlockList, cachedBlockList } from '@/core/home'
+import { cacheBlockList, cachedBlockList } from '@/home/home'
 
 /** Where a block that loads a list sits: which page, which position, and where its list comes from. */
 export interface BlockPlacement {

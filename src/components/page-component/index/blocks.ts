@@ -1,5 +1,5 @@
 import type { Component } from 'vue'
-import type { DiyBlock, HomeBlock } from '@/core/types/home'
+import type { DiyBlock, HomeBlock } from '@/home/types/home'
 import type { BlockPlacement } from './block-list'
 import AppSwiper from './app-swiper'
 import AppNavigationIcon, { groupIcons, type NavIcon } from './app-navigation-icon'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { AttrGoods, AttrGroup, GoodsSku } from '@/core/types/attr'
+import type { AttrGoods, AttrGroup, GoodsSku } from '@/goods/types/attr'
 import { chooseOption, clampNumber, goodsStock, initialGroups, matchSku, onlySku } from './attr-choice'
 
 /** Tea in two sizes and two packs; the 500g gift box is sold out. */

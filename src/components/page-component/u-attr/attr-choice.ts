@@ -1,4 +1,4 @@
-import type { AttrGroup, AttrGoods, GoodsSku } from '@/core/types/attr'
+import type { AttrGroup, AttrGoods, GoodsSku } from '@/goods/types/attr'
 
 /**
  * The choosing rules of the sku pickers, apart from any sheet: one option per group, the matching

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { registerGlobalComponents } from '@/components/basic-component/global'
-import { useMallConfigStore } from '@/core/store/modules/mallConfig'
-import type { GoodsListItem } from '@/core/types/goods-list'
+import { useMallConfigStore } from '@/mall/store/mallConfig'
+import type { GoodsListItem } from '@/goods/types/goods-list'
 import { getCalls } from '@/platform/call-log'
 import UOrdinaryList from './UOrdinaryList.vue'
 

@@ -1,4 +1,4 @@
-import type { FootprintDay } from '@/core/types/favorite'
+import type { FootprintDay } from '@/goods/types/favorite'
 import { dayText } from '@/core/day-text'
 
 function daysBefore(now: Date, n: number): string {

@@ -3,7 +3,7 @@
  * behind its buttons and the colours of the contact buttons of goods sold on request.
  */
 
-import { buyRefused } from '@/core/goods-record'
+import { buyRefused } from '@/goods/goods-record'
 
 /** A field of the mall's theme colours; the component reads its value from the theme. */
 export type ThemeField =

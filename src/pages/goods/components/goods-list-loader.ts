@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import { $api } from '@/core/api'
 import { $request } from '@/core/request'
-import type { GoodsListItem } from '@/core/types/goods-list'
+import type { GoodsListItem } from '@/goods/types/goods-list'
 import { showToast } from '@/platform/feedback'
 
 export interface GoodsListAnswer {

@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import { onShow } from '@/platform/lifecycle'
 import { isClosedFlag } from '@/components/basic-component/app-close'
-import type { MallStatus } from '@/core/types/mall-status'
+import type { MallStatus } from '@/mall/types/mall-status'
 
 /**
  * The mall's open state for a goods page, as its closed-shop notice `app-close` reports it. The

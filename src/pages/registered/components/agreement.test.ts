@@ -5,7 +5,7 @@ import { emptyHooks, PAGE_CONTEXT, type PageContext } from '@/platform/lifecycle
 import { topPage, type PageEntry } from '@/platform/navigation'
 import { $request } from '@/core/request'
 import { useUserStore } from '@/core/store/modules/user'
-import type { RegisterData } from '@/core/types/register'
+import type { RegisterData } from '@/user/types/register'
 import { useAgreements } from './agreement'
 
 vi.mock('@/core/request', () => ({ $request: vi.fn() }))

@@ -4,7 +4,7 @@ import { navigateTo } from '@/platform/navigation'
 import { buildPageUrl } from '@/platform/page-url'
 import { $api } from '@/core/api'
 import { useUserStore, type SignForm } from '@/core/store/modules/user'
-import type { RegisterData } from '@/core/types/register'
+import type { RegisterData } from '@/user/types/register'
 import { loadRegisterData } from './register-data'
 
 /**

@@ -1,7 +1,7 @@
 import { showToast } from '@/platform/feedback'
 import { $api } from '@/core/api'
 import { $request } from '@/core/request'
-import type { RegisterData } from '@/core/types/register'
+import type { RegisterData } from '@/user/types/register'
 
 /** The mall's agreements and customer-service contacts; null (after a toast) when refused. */
 export async function loadRegisterData(): Promise<RegisterData | null> {

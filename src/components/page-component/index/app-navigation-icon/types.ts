@@ -1,4 +1,4 @@
-import type { JumpParam } from '@/core/types/home'
+import type { JumpParam } from '@/home/types/home'
 
 /** One icon of the icon grid. */
 export interface NavIcon {

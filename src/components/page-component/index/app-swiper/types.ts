@@ -1,4 +1,4 @@
-import type { JumpParam } from '@/core/types/home'
+import type { JumpParam } from '@/home/types/home'
 
 /** One slide of the carousel; the picture sits in the field the `name` prop names. */
 export interface SwiperSlide {
