@@ -9,7 +9,7 @@ import { isApiAddress, isMchOfficeRoute } from './api'
 import { formIdCollector } from './form-id'
 import { STORAGE_KEYS } from './storage'
 import { $appVersion, $platform } from './version'
-import { useUserStore } from './store/modules/user'
+import { expireSession, loadAccessTokenFormCache, session } from './session'
 import type { NetworkErrorRecord, RequestOptions, ResponseEnvelope } from './types/envelope'
 
 /** The merchant's login record, written by the merchant login page. */
@@ -35,11 +35,10 @@ function hasHeader(header: Record<string, string> | undefined, name: string): st
 }
 
 async function sessionHeaders(url: string): Promise<Record<string, string>> {
-  const user = useUserStore()
-  await user.loadAccessTokenFormCache()
+  loadAccessTokenFormCache()
   const out: Record<string, string> = {}
-  if (user.state.accessToken) out['X-Access-Token'] = user.state.accessToken
-  if (user.state.tempParentId !== 0) out['X-User-Id'] = String(user.state.tempParentId)
+  if (session.accessToken) out['X-Access-Token'] = session.accessToken
+  if (session.tempParentId !== 0) out['X-User-Id'] = String(session.tempParentId)
   const mch = getStorageSync<MchSession>(STORAGE_KEYS.mch)
   if (isMchOfficeRoute(routeOfAddress(url)) && mch && mch.token) out['Mch-Access-Token'] = mch.token
   return out
@@ -130,10 +129,7 @@ export function settleEnvelope<T = unknown>(body: unknown, url: string): Promise
   }
   if (code === -1) {
     feedback.hideLoading()
-    const user = useUserStore()
-    user.logout()
-    user.commit.showLoginModal(true)
-    void user.accessToken()
+    expireSession()
     return Promise.reject(env.msg)
   }
   if (code === -2) {

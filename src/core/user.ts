@@ -1,40 +1,21 @@
 import * as feedback from '@/platform/feedback'
-import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { setStorageSync } from '@/platform/storage'
 import { $api } from './api'
 import { $const, $event } from './event'
 import { $request } from './request'
+import { getAccessToken, getUserInfoReject, isLogin, loginByToken, onSessionEnd } from './session'
 import { STORAGE_KEYS } from './storage'
-import { useUserStore } from './store/modules/user'
 import { usePageStore } from './store/modules/page'
 import type { UserInfo } from './types/user'
 
 let cachedInfo: UserInfo | null = null
-let rejectWaitingToken: ((reason: unknown) => void) | null = null
-
-function storedToken(): string {
-  const token = getStorageSync<string>(STORAGE_KEYS.token)
-  return typeof token === 'string' ? token : ''
-}
+onSessionEnd(() => (cachedInfo = null))
 
 /** The login service: the token on the device and the logged-in user's record. */
 export const $user = {
-  /**
-   * The stored token at once; for a guest a promise that waits until the login modal is cancelled.
-   * Only the latest waiting call can be rejected.
-   */
-  getAccessToken({ cacheOnly = false }: { cacheOnly?: boolean } = {}): Promise<string> {
-    const token = storedToken()
-    if (token || cacheOnly) return Promise.resolve(token)
-    return new Promise((_, reject) => {
-      rejectWaitingToken = reject
-    })
-  },
+  getAccessToken,
 
-  getUserInfoReject(reason: unknown): void {
-    const reject = rejectWaitingToken
-    rejectWaitingToken = null
-    reject?.(reason)
-  },
+  getUserInfoReject,
 
   async getInfo({ refresh = false }: { refresh?: boolean } = {}): Promise<UserInfo> {
     if (refresh) cachedInfo = null
@@ -56,13 +37,9 @@ export const $user = {
     return cachedInfo
   },
 
-  isLogin(): boolean {
-    return !!useUserStore().state.accessToken || !!storedToken()
-  },
+  isLogin,
 
-  loginByToken(token: string): void {
-    setStorageSync(STORAGE_KEYS.token, token)
-  },
+  loginByToken,
 
   silentLogin(): void {},
 

@@ -3,9 +3,11 @@ import { createPinia, setActivePinia } from 'pinia'
 import { memoryBackend, useStorageBackend } from '@/platform/storage'
 import { resetNavigation, setRouteValidator } from '@/platform/navigation'
 import { clearCalls } from '@/platform/call-log'
+import { resetSession } from '@/core/session'
 
-// every case starts with a fresh store, empty storage, an empty page stack and an empty call log
+// every case starts with a fresh session and store, empty storage, an empty page stack and an empty call log
 beforeEach(() => {
+  resetSession()
   setActivePinia(createPinia())
   useStorageBackend(memoryBackend())
   setRouteValidator(() => true)

@@ -1,8 +1,7 @@
 import { defineStore } from 'pinia'
-import { computed, reactive } from 'vue'
-import { getStorageSync, removeStorageSync } from '@/platform/storage'
-import { STORAGE_KEYS } from '../../storage'
+import { computed, reactive, toRef } from 'vue'
 import { $user } from '../../user'
+import * as sessionModule from '../../session'
 import { $const, $event } from '../../event'
 import type { UserInfo } from '../../types/user'
 
@@ -14,11 +13,13 @@ export interface SignForm {
 
 /** Who the user is: the token, the loaded record, the sharer, the login-modal and follow flags. */
 export const useUserStore = defineStore('user', () => {
+  const { session } = sessionModule
   const state = reactive({
-    accessToken: '' as string | null,
+    // the session's own state, shown here under the module's names
+    accessToken: toRef(session, 'accessToken'),
     info: null as UserInfo | null,
-    showLoginModal: false,
-    tempParentId: 0 as number | string,
+    showLoginModal: toRef(session, 'showLoginModal'),
+    tempParentId: toRef(session, 'tempParentId'),
     showAttention: false,
     showAttentionTwo: false,
     sign: { mobile: '', sms_captcha: '', validate_code_id: -1 } as SignForm,
@@ -47,17 +48,11 @@ export const useUserStore = defineStore('user', () => {
   })
 
   async function loadAccessTokenFormCache(): Promise<void> {
-    const stored = getStorageSync<string>(STORAGE_KEYS.token)
-    commit.accessToken(typeof stored === 'string' ? stored : '')
+    sessionModule.loadAccessTokenFormCache()
   }
 
-  async function accessToken(): Promise<void> {
-    try {
-      commit.accessToken(await $user.getAccessToken())
-    } catch {
-      // the login modal was cancelled: the user stays a guest
-    }
-  }
+  const accessToken = sessionModule.awaitLogin
+  sessionModule.onSessionEnd(() => commit.info(null))
 
   async function info(): Promise<UserInfo> {
     const record = await $user.getInfo()
@@ -79,10 +74,8 @@ export const useUserStore = defineStore('user', () => {
 
   /** Makes the user a guest; the cached record goes too, so the next account never sees it. */
   function logout(): void {
-    commit.accessToken('')
-    removeStorageSync(STORAGE_KEYS.token)
+    sessionModule.endSession()
     commit.info(null)
-    $user.dropCachedInfo()
   }
 
   /**
