@@ -64,14 +64,13 @@ describe('changing and deleting lines', () => {
   })
 
   it.each([
-    ['cart/edit_num', { cart_id: '1', num: '2' }],
-    ['cart/delete', { cart_ids: '1' }],
-    ['cart/price', { cart_ids: '1' }],
-    ['cart/delete', { cart_ids: '999' }],
-  ])("refuses %s of lines that are not the caller's", async (route, form) => {
+    ['cart/edit_num', { cart_id: '1', num: '2' }, 'other'],
+    ['cart/delete', { cart_ids: '1' }, 'other'],
+    ['cart/price', { cart_ids: '1' }, 'other'],
+    ['cart/delete', { cart_ids: '1,999' }, 'demo'],
+  ] as const)("refuses %s of lines that are not the caller's", async (route, form, who) => {
     const { post, server } = setup()
-    const who = form.cart_ids === '999' ? 'demo' : 'other'
-    expect(await post(route, form as Record<string, string>, who)).toMatchObject({
+    expect(await post(route, form, who)).toMatchObject({
       code: 1,
       msg: '购物车商品不存在',
     })

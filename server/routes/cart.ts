@@ -141,12 +141,8 @@ function groupsOf(ctx: HandlerContext, lines: CartLine[]): CartMchGroup[] {
 
 /** What the chosen buyable lines come to, in total and by delivery type. */
 function priceOf(ctx: HandlerContext, chosen: CartLine[]): CartPriceAnswer {
-  const count_list = Object.fromEntries(
-    (Object.keys(SEND_NAMES) as SendType[]).map((t) => [
-      t,
-      { name: SEND_NAMES[t], number: 0, price: '0.00', list: [] },
-    ]),
-  ) as CartCountList
+  const empty = (t: SendType) => ({ name: SEND_NAMES[t], number: 0, price: '0.00', list: [] })
+  const count_list: CartCountList = { express: empty('express'), city: empty('city'), offline: empty('offline') }
   let total = 0
   for (const stored of chosen) {
     const shown = record(ctx, stored)
