@@ -31,8 +31,16 @@ describe('the cart list', () => {
     ])
     const mall = data.list[0].goods_list
     const byGoods = (id: number) => mall.find((l: any) => l.goods_id === id)
-    expect(byGoods(1)).toMatchObject({ price: '39.00', total_price: '39.00', reduce_text: '比加入时降￥6.00' })
-    expect(byGoods(2)).toMatchObject({ send_type: 'city', total_price: '116.00', marker: { status: 'running' } })
+    expect(byGoods(1)).toMatchObject({
+      price: '39.00',
+      total_price: '39.00',
+      reduce_text: '比加入时降￥6.00',
+    })
+    expect(byGoods(2)).toMatchObject({
+      send_type: 'city',
+      total_price: '116.00',
+      marker: { status: 'running' },
+    })
     expect(byGoods(32).marker).toMatchObject({ plugin: 'miaosha', status: 'running' })
     expect(byGoods(33)).toMatchObject({ is_valid: 0, marker: { status: 'ended' } })
     expect(byGoods(5).is_valid).toBe(0)
@@ -96,7 +104,10 @@ describe('pricing a choice', () => {
     expect(data.count_list.city).toMatchObject({ number: 2, price: '116.00' })
     expect(data.count_list.offline.number).toBe(0)
     expect(data.count_list.city.list).toEqual([
-      { mch_id: 0, goods_list: [{ id: 2, cover: expect.any(String), cart_id: 2, goods_attr_id: 201, num: 2 }] },
+      {
+        mch_id: 0,
+        goods_list: [{ id: 2, cover: expect.any(String), cart_id: 2, goods_attr_id: 201, num: 2 }],
+      },
     ])
   })
 

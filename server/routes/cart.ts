@@ -142,7 +142,11 @@ function groupsOf(ctx: HandlerContext, lines: CartLine[]): CartMchGroup[] {
 /** What the chosen buyable lines come to, in total and by delivery type. */
 function priceOf(ctx: HandlerContext, chosen: CartLine[]): CartPriceAnswer {
   const empty = (t: SendType) => ({ name: SEND_NAMES[t], number: 0, price: '0.00', list: [] })
-  const count_list: CartCountList = { express: empty('express'), city: empty('city'), offline: empty('offline') }
+  const count_list: CartCountList = {
+    express: empty('express'),
+    city: empty('city'),
+    offline: empty('offline'),
+  }
   let total = 0
   for (const stored of chosen) {
     const shown = record(ctx, stored)

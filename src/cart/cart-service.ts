@@ -1,6 +1,7 @@
 import { $api } from '@/core/api'
 import { $request, type ResponseEnvelope } from '@/core/request'
 import type { CartListAnswer, CartNumAnswer, CartPriceAnswer } from './types/cart'
+import type { GoodsListItem } from '@/goods/types/goods-list'
 import type { QuickShopCategory, QuickShopGoodsAnswer } from './types/quick-shop'
 
 const ids = (list: number[]) => list.join(',')
@@ -25,6 +26,10 @@ export const cartService = {
   },
   price(cartIds: number[]): Promise<ResponseEnvelope<CartPriceAnswer>> {
     return $request({ url: $api.cart.price, method: 'post', data: { cart_ids: ids(cartIds) } })
+  },
+  /** The goods recommended under the cart. */
+  recommend(): Promise<ResponseEnvelope<{ list: GoodsListItem[] }>> {
+    return $request({ url: $api.goods.new_recommend })
   },
   quickShopCats(): Promise<ResponseEnvelope<{ list: QuickShopCategory[] }>> {
     return $request({ url: $api.quick_shop.cats })

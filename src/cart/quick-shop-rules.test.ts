@@ -30,9 +30,12 @@ describe('the quick-shop sold-out cover', () => {
     ${'0'}    | ${1}          | ${true}
     ${0}      | ${0}          | ${false}
     ${3}      | ${1}          | ${false}
-  `('goods_num $goods_num with is_show_stock $is_show_stock: $shown', ({ goods_num, is_show_stock, shown }) => {
-    expect(quickShopSoldOut({ goods_num }, is_show_stock)).toBe(shown)
-  })
+  `(
+    'goods_num $goods_num with is_show_stock $is_show_stock: $shown',
+    ({ goods_num, is_show_stock, shown }) => {
+      expect(quickShopSoldOut({ goods_num }, is_show_stock)).toBe(shown)
+    },
+  )
 })
 
 describe('the quick-shop badge', () => {

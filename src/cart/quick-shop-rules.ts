@@ -17,7 +17,9 @@ const above0 = (v: unknown) => Number(v) > 0
  * The quick shop reads `use_attr` and `total_num` strictly: the texts "0" and "1" are neither 0 nor 1,
  * so a `total_num` of "0" still shows its count.
  */
-export function quickShopButtons(goods: Pick<QuickShopGoods, 'use_attr' | 'goods_num' | 'total_num'>): QuickShopButtons {
+export function quickShopButtons(
+  goods: Pick<QuickShopGoods, 'use_attr' | 'goods_num' | 'total_num'>,
+): QuickShopButtons {
   return {
     stepper: goods.use_attr === 0 && above0(goods.goods_num),
     spec: goods.use_attr === 1 && above0(goods.goods_num),

@@ -47,7 +47,11 @@ export function useCart(service: CartService = cartService, writes = cartWrites)
   const submitDis = computed(() => chosenIds.value.length === 0)
   const all = computed({
     get: () => allTicked(lines.value, state.chosen, state.editStatus),
-    set: (value: boolean) => tick(lines.value.map((l) => l.id), value),
+    set: (value: boolean) =>
+      tick(
+        lines.value.map((l) => l.id),
+        value,
+      ),
   })
 
   function refreshPrice(): Promise<void> {

@@ -62,7 +62,8 @@ export function useQuickShop(service: CartService = cartService, writes = cartWr
     } catch {
       return
     }
-    if (state.classification.length) await choose(Math.min(state.activeIndex, state.classification.length - 1))
+    if (state.classification.length)
+      await choose(Math.min(state.activeIndex, state.classification.length - 1))
   }
 
   /** Shows a category's goods from their first page. */
