@@ -145,11 +145,12 @@ test('an emptied cart shows its empty picture and keeps the recommendations', as
   await expect(cartPage(page).locator('.u-ordinary-list__cell').first()).toBeVisible()
 })
 
-test('a guest at the cart is asked to log in and still sees the recommendations', async ({ page }) => {
+test('a guest at the cart is offered the login and still sees the recommendations', async ({ page }) => {
   await openApp(page, '/pages/cart/cart')
-  await expect(page.locator('.app-user-login')).toBeVisible()
   await expect(cartPage(page).locator('.cart-page__empty')).toBeVisible()
   await expect(cartPage(page).locator('.u-ordinary-list__cell').first()).toBeVisible()
+  await cartPage(page).getByRole('button', { name: '登录后查看购物车' }).click()
+  await expect(page.locator('.app-user-login')).toBeVisible()
 })
 
 test('the quick shop adds by the stepper and through the spec picker, then opens the cart', async ({

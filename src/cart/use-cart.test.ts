@@ -70,13 +70,15 @@ const toasts = () => getCalls('showToast').map((c) => (c.args[0] as { title: str
 const checkoutList = () => JSON.parse(getCurrentPages().at(-1)?.query.mch_list ?? 'null')
 
 describe('the cart', () => {
-  it('asks a guest to log in and shows an empty cart, without asking the server', async () => {
+  it('shows a guest an empty cart with the way to log in, without asking the server', async () => {
     const { cart, service } = setup()
     useUserStore().logout()
     setStorageSync('_USER_ACCESS_TOKEN', '')
     await cart.load()
     expect(cart.state.loaded).toBe(true)
-    expect(cart.state.listObj).toEqual([])
+    expect(cart.state).toMatchObject({ listObj: [], guest: true })
+    expect(useUserStore().state.showLoginModal).toBe(false)
+    cart.login()
     expect(useUserStore().state.showLoginModal).toBe(true)
     expect(service.list).not.toHaveBeenCalled()
   })

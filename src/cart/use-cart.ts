@@ -32,6 +32,8 @@ export function useCart(service: CartService = cartService, writes = cartWrites)
     countList: null as CartCountList | null,
     sendDialog: false,
     loaded: false,
+    /** a guest's cart: empty, with the way to log in */
+    guest: false,
   })
   // the number of each line the server holds, to put a refused change back
   const confirmed = new Map<number, number>()
@@ -75,12 +77,15 @@ export function useCart(service: CartService = cartService, writes = cartWrites)
     return pricing
   }
 
-  /** Loads the cart (after the writes still on their way); a guest is asked to log in instead. */
+  /**
+   * Loads the cart (after the writes still on their way). A guest's cart is empty and offers the
+   * login; it does not pop the login up by itself, since the cart is a tab that is passed through.
+   */
   async function load(): Promise<void> {
-    if (!$user.isLogin()) {
+    state.guest = !$user.isLogin()
+    if (state.guest) {
       state.listObj = []
       state.loaded = true
-      askGuestToLogin()
       return
     }
     const ticket = ++listTicket
@@ -219,5 +224,6 @@ export function useCart(service: CartService = cartService, writes = cartWrites)
     remove,
     submit,
     sendTypeSubmit,
+    login: askGuestToLogin,
   }
 }
