@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto'
 import type { ServerSettings } from './settings'
 import { demoUsers, type DemoUser } from './fixtures/users'
 import { demoMerchants, type DemoMerchant } from './fixtures/merchants'
+import { demoCartLines } from './fixtures/cart'
 
 /** A picture captcha: the code it shows, tied to the page's captcha key. */
 export interface CaptchaEntry {
@@ -66,17 +67,27 @@ export interface CartLine {
   attr_id: number
   num: number
   mch_id: number
+  /** the sku's price when the line was added, for the note of a price that has dropped since */
+  added_price?: string
+}
+
+/** The demo user's cart as the server starts with it. */
+function demoCarts(users: DemoUser[]): Map<number, CartLine[]> {
+  const demo = users[0]
+  if (!demo) return new Map()
+  return new Map([[demo.id, demoCartLines()]])
 }
 
 export function createState(settings: ServerSettings): ServerState {
+  const users = demoUsers(settings)
   return {
     settings,
-    users: demoUsers(settings),
+    users,
     merchants: demoMerchants(settings),
     tokens: new Map(),
     mchTokens: new Map(),
     uploads: new Map(),
-    carts: new Map(),
+    carts: demoCarts(users),
     goodsDetail: { couponsReceived: new Map(), startedAt: Date.now() },
     captchas: new Map(),
     smsCodes: new Map(),

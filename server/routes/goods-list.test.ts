@@ -112,6 +112,8 @@ describe('adding to the cart', () => {
 
   it('adds up the lines of one sku and refuses more than its stock', async () => {
     const { post, server } = setup()
+    // the demo user starts with demo lines; this case starts from an empty cart
+    server.state.carts.set(1, [])
     const line = { goods_id: '1', attr: String(sku().id) }
     expect((await post('cart/add', { ...line, num: '2' })).data.cart_num).toBe(2)
     expect((await post('cart/add', { ...line, num: '3' })).data.cart_num).toBe(5)

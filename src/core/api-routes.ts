@@ -70,7 +70,8 @@ export const endpointKeys = {
   qvo_mall: ['index', 'goods_detail', 'order_preview', 'order_submit'],
   welfare_mall: ['index', 'goods_detail', 'order_preview', 'order_submit'],
   app_admin: ['express_detail'],
-  cart: ['add'],
+  cart: ['add', 'list', 'edit_num', 'delete', 'price'],
+  quick_shop: ['cats', 'goods'],
 } as const
 
 /** Keys of the `mch` group that belong to the merchant's office, not to buyers. */

@@ -24,7 +24,7 @@ export interface GoodsListItem {
   vip_card_appoint?: { discount?: number | string | null; is_vip_card_user?: number | string }
   buy_goods_auth?: boolean
   use_attr?: number | string
-  total_num?: number
+  total_num?: number | string
   type?: string
   sign?: string
   page_url?: string

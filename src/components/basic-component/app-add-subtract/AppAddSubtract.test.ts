@@ -53,7 +53,12 @@ describe('the quick-shop stepper', () => {
     expect((w.find('input').element as HTMLInputElement).value).toBe('2')
     await w.find('.quick-stepper__minus').trigger('click')
     expect(w.emitted('subtract')).toEqual([[item]])
-    await w.find('input').setValue('5')
-    expect(w.emitted('changeNum')).toEqual([[{ item, num: 5 }]])
+    const input = w.find('input').element as HTMLInputElement
+    for (const text of ['1', '', '12']) {
+      input.value = text
+      await w.find('input').trigger('input')
+    }
+    // every keystroke reports, but not the field emptied on the way
+    expect(w.emitted('changeNum')).toEqual([[{ item, num: 1 }], [{ item, num: 12 }]])
   })
 })
