@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { logInDemoUser, openApp, openHome, resetServer } from './helpers'
+import { logInDemoUser, openApp, openHome, resetServer, visit } from './helpers'
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page)
@@ -51,12 +51,6 @@ async function expectEveryPictureDrawn(page: Page): Promise<void> {
   }
   expect(await nameCards(page)).toEqual([])
   await page.evaluate(() => window.scrollTo(0, 0))
-}
-
-async function visit(page: Page, address: string): Promise<void> {
-  await page.goto('/#' + address)
-  const route = address.replace(/^\//, '').replace(/\?.*$/, '')
-  await expect(page.locator(`.app-page[data-route="${route}"]`).last()).toBeVisible()
 }
 
 test('a shopper walking the mall sees real pictures on every page', async ({ page }) => {
