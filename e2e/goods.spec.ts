@@ -1,16 +1,9 @@
-import { expect, test, type Page } from '@playwright/test'
-import { logInDemoUser, misbehave, openApp, platformCalls, resetServer } from './helpers'
+import { expect, test } from '@playwright/test'
+import { logInDemoUser, misbehave, openApp, platformCalls, resetServer, visit } from './helpers'
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page)
 })
-
-/** Opens an address in the running app (a typed address goes onto the page stack) and waits for it. */
-async function visit(page: Page, address: string): Promise<void> {
-  await page.goto('/#' + address)
-  const route = address.replace(/^\//, '').replace(/\?.*$/, '')
-  await expect(page.locator(`.app-page[data-route="${route}"]`).last()).toBeVisible()
-}
 
 test('a new user sees empty footprints and favourites, each with a way to the mall', async ({ page }) => {
   await openApp(page)

@@ -68,6 +68,13 @@ export async function openApp(page: Page, address = '/pages/index/index'): Promi
   await expect(page.locator('.app-page').first()).toBeVisible()
 }
 
+/** Opens an address in the running app (a typed address goes onto the page stack) and waits for it. */
+export async function visit(page: Page, address: string): Promise<void> {
+  await page.goto('/#' + address)
+  const route = address.replace(/^\//, '').replace(/\?.*$/, '')
+  await expect(page.locator(`.app-page[data-route="${route}"]`).last()).toBeVisible()
+}
+
 /** Drags a finger across the screen, in small steps, as a person would. */
 export async function drag(
   page: Page,

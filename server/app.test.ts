@@ -64,12 +64,21 @@ describe('stand-in server', () => {
     })
   })
 
-  it('draws a placeholder for any static picture and escapes its name', async () => {
-    const res = await server().app.request('/web/statics/xcximages/image/icon/%3Cb%3E.png')
+  it('answers any static picture with a cached SVG, and a repeat with 304', async () => {
+    const s = server()
+    const res = await s.app.request('/web/statics/xcximages/image/icon/%3Cb%3E.png')
+    expect(res.status).toBe(200)
     expect(res.headers.get('content-type')).toBe('image/svg+xml')
+    expect(res.headers.get('cache-control')).toBe('public, max-age=3600')
     const svg = await res.text()
-    expect(svg).toContain('&#60;b&#62;')
+    expect(svg).toMatch(/^<svg /)
     expect(svg).not.toContain('<b>')
+    const etag = res.headers.get('etag')!
+    const again = await s.app.request('/web/statics/xcximages/image/icon/%3Cb%3E.png', {
+      headers: { 'If-None-Match': etag },
+    })
+    expect(again.status).toBe(304)
+    expect(await again.text()).toBe('')
   })
 
   it('keeps the test controls closed outside test mode', async () => {

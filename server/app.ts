@@ -8,7 +8,7 @@ import { MisbehaviourPlan, type PlannedMisbehaviour } from './misbehave'
 import { groups } from './routes'
 import { createState, type ServerState } from './state'
 import { readSettings, type ServerSettings } from './settings'
-import { placeholderPicture } from './pictures'
+import { staticPicture } from './pictures'
 
 export interface RequestRecord {
   route: string
@@ -145,10 +145,10 @@ export function createStandInServer(
 
   app.get('/web/statics/xcximages/image/*', (c) => {
     const name = c.req.path.replace('/web/statics/xcximages/image/', '')
-    return c.body(placeholderPicture(decodeURIComponent(name)), 200, {
-      'content-type': 'image/svg+xml',
-      'cache-control': 'public, max-age=3600',
-    })
+    const picture = staticPicture(decodeURIComponent(name))
+    const headers = { etag: picture.etag, 'cache-control': 'public, max-age=3600' }
+    if (c.req.header('if-none-match') === picture.etag) return c.body(null, 304, headers)
+    return c.body(picture.body, 200, { ...headers, 'content-type': 'image/svg+xml' })
   })
 
   app.get('/web/uploads/:id', (c) => {

@@ -1,0 +1,103 @@
+import { DEFAULT_THEME, themeOf } from '../src/mall/theme'
+import { glyph } from './picture-sets'
+
+/** An icon picture: a line icon of the icon set in one colour, on a filled disc where `disc` is set. */
+export interface IconEntry {
+  icon: string
+  color: string
+  disc?: string
+}
+
+// The demo mall draws its coloured icons in the colour of its theme, as the mall's own pictures would.
+const THEME = themeOf(DEFAULT_THEME).color
+const GREY = '#888888'
+const MUTED = '#999999'
+const DARK = '#353535'
+const GOLD = '#c8a063'
+const ORANGE = '#ffb93f'
+
+const icon = (name: string, color: string, disc?: string): IconEntry =>
+  disc ? { icon: name, color, disc } : { icon: name, color }
+
+/**
+ * The icons of the server's static pictures, by picture name without its extension. Tab bar icons
+ * come in one set per platform (`nav/mall/…`, `nav/ios/…`, `nav/android/…`); they share the
+ * `tabbar/…` entries, the plain icon for a tab and the filled one in the theme colour when selected.
+ */
+export const ICONS: Readonly<Record<string, IconEntry>> = {
+  'tabbar/home': icon('home', GREY),
+  'tabbar/home-active': icon('home-filled', THEME),
+  'tabbar/cats': icon('category', GREY),
+  'tabbar/cats-active': icon('category-filled', THEME),
+  'tabbar/cart': icon('shopping-cart', GREY),
+  'tabbar/cart-active': icon('shopping-cart-filled', THEME),
+  'tabbar/user': icon('user', GREY),
+  'tabbar/user-active': icon('user-filled', THEME),
+
+  'icon/arrow-right': icon('chevron-right', MUTED),
+  'icon/cats': icon('shopping-cart-plus', '#ffffff'),
+  'icon/goods-cart': icon('shopping-cart-plus', '#ffffff', THEME),
+  'icon/guarantee': icon('shield-check-filled', THEME),
+  'icon/yes': icon('circle-check-filled', THEME),
+  'icon/S-VIP': icon('crown', GOLD),
+  'icon/be-close': icon('door-off', MUTED),
+  'icon/delete-yuan': icon('circle-x-filled', '#c8c9cc'),
+  'icon/icon-close': icon('x', MUTED),
+  'icon/icon-popup-close': icon('circle-x', '#ffffff'),
+  'icon/icon-image': icon('camera-plus', MUTED),
+  'icon/wechart': icon('brand-wechat', '#09bb07'),
+  'icon/time': icon('clock-hour-4', THEME),
+
+  'goodsContent/index': icon('home', DARK),
+  'goodsContent/bd-service': icon('headset', DARK),
+  'goodsContent/bd-service1': icon('headset', '#ffffff', THEME),
+  'goodsContent/bd-service2': icon('message-circle-filled', THEME),
+  'goodsContent/bd-service3': icon('messages', '#ffffff', '#4a90e2'),
+  'goodsContent/icon-favorite': icon('star-filled', ORANGE),
+  'goodsContent/icon-favorite1': icon('star', DARK),
+  shareIcon4: icon('share-2', THEME),
+  shareIcon6: icon('share-2', '#ffffff', THEME),
+  shareIcon7: icon('share-2', DARK),
+
+  'quick-shop/add': icon('circle-plus-filled', THEME),
+  'quick-shop/subtract': icon('circle-minus', MUTED),
+  'quick-nav/opened': icon('x', '#ffffff', THEME),
+  'quick-nav/closed': icon('menu-2', '#ffffff', THEME),
+  'summary-map': icon('map-pin-filled', THEME),
+
+  'user/order-unpaid': icon('wallet', THEME),
+  'user/order-unsent': icon('package', THEME),
+  'user/order-unreceived': icon('truck-delivery', THEME),
+  'user/order-refund': icon('receipt-refund', THEME),
+  'user/menu-tel': icon('phone-filled', '#4a90e2'),
+  'user/menu-clear': icon('trash', ORANGE),
+
+  'no-goods': icon('shopping-bag', '#c8c9cc', '#f5f5f5'),
+  'order-empty': icon('clipboard-list', '#c8c9cc', '#f5f5f5'),
+  'mall/empty': icon('mood-empty', '#c8c9cc', '#f5f5f5'),
+  'mall/no_goods': icon('shopping-bag', '#c8c9cc', '#f5f5f5'),
+  'mall/disabled': icon('lock', MUTED, '#f5f5f5'),
+  'kefu-qrcode': icon('qrcode', DARK),
+  'mall/service-qrcode': icon('qrcode', DARK),
+  'card/qrcode': icon('qrcode', DARK),
+}
+
+/** What a name outside the table gets: a quiet picture icon, as a shop's missing picture would look. */
+export const FALLBACK_ICON: IconEntry = icon('photo', '#c8c9cc', '#f5f5f5')
+
+const TAB_SET = /^nav\/(?:mall|ios|android)\//
+
+/** The icon of a picture name (without extension); a name outside the table gets the fallback. */
+export function iconFor(name: string): IconEntry {
+  const key = name.replace(TAB_SET, 'tabbar/')
+  return Object.hasOwn(ICONS, key) ? ICONS[key] : FALLBACK_ICON
+}
+
+/** The icon as an SVG picture, 96 × 96. */
+export function drawIcon(entry: IconEntry): string {
+  const g = glyph('icons', entry.icon)
+  const inner = entry.disc
+    ? `<circle cx="12" cy="12" r="12" fill="${entry.disc}"/><svg x="5" y="5" width="14" height="14" viewBox="0 0 ${g.width} ${g.height}">${g.body}</svg>`
+    : g.body
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 24 24" color="${entry.color}">${inner}</svg>`
+}
