@@ -7,6 +7,7 @@ import { setClipboardData } from '@/platform/clipboard'
 import { getStorageSync } from '@/platform/storage'
 import { isApiAddress, isMchOfficeRoute } from './api'
 import { formIdCollector } from './form-id'
+import { trackPageRequest } from './page-waiting'
 import { STORAGE_KEYS } from './storage'
 import { $appVersion, $platform } from './version'
 import { expireSession, loadAccessTokenFormCache, session } from './session'
@@ -189,7 +190,9 @@ export async function $request<T = any>(options: RequestOptions): Promise<Respon
   headers['X-App-Platform'] = getPlatformWord()
   let res: HttpResponse
   try {
-    res = await httpRequest({ url, method: options.method ?? 'get', data: options.data, header: headers })
+    res = await trackPageRequest(
+      httpRequest({ url, method: options.method ?? 'get', data: options.data, header: headers }),
+    )
   } catch (e) {
     throw transportFailure(e as Error, url)
   }
