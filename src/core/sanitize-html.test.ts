@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { sanitizeHtml } from './sanitize-html'
+import { sanitizeHtml, webAddressOfLink } from './sanitize-html'
 
 // every link opens on its own, outside the app's page stack
 const OWN_TAB = 'target="_blank" rel="noopener noreferrer"'
@@ -81,5 +81,23 @@ describe('sanitizeHtml', () => {
 
   it.each([null, undefined, ''])('gives an empty text for %j', (v) => {
     expect(sanitizeHtml(v)).toBe('')
+  })
+})
+
+describe('webAddressOfLink', () => {
+  it.each([
+    ['an https address', 'https://m.example.com/a?b=1', 'https://m.example.com/a?b=1'],
+    ['an http address', 'HTTP://m.example.com', 'http://m.example.com/'],
+    ['a protocol-relative address, on the page’s scheme', '//evil.example/x', 'https://evil.example/x'],
+    ['an address with a tab in its scheme', 'ht\ttps://m.example.com', 'https://m.example.com/'],
+    ['a relative path', '/pages/index/index', ''],
+    ['an anchor', '#top', ''],
+    ['a path with a backslash', '/\\evil.example', ''],
+    ['a javascript: address', 'javascript:alert(1)', ''],
+    ['a tel: address', 'tel:400123', ''],
+    ['a mailto: address', 'mailto:a@b.c', ''],
+    ['no address', null, ''],
+  ])('%s', (_, href, expected) => {
+    expect(webAddressOfLink(href, 'https://app.example/#/pages/goods/goods')).toBe(expected)
   })
 })

@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify'
+import { isWebAddress } from '@/platform/runtime'
 
 /*
  * Server HTML is drawn only after this allow-list: text formatting, lists, tables, pictures and
@@ -107,8 +108,29 @@ const SAFE_URI = /^(?:https?:|(?![a-z][a-z0-9+.-]*:))/i
 const SAFE_PICTURE_DATA = /^data:image\/(?:png|jpe?g|gif|webp);base64,/i
 
 /** An address as a browser reads it: blanks and control characters inside a scheme do not count. */
+function bareAddress(text: string | null | undefined): string {
+  return (text ?? '').replace(/[\s\u0000-\u001f]/g, '')
+}
+
 function addressOf(el: Element, name: string): string {
-  return (el.getAttribute(name) ?? '').replace(/[\s\u0000-\u001f]/g, '')
+  return bareAddress(el.getAttribute(name))
+}
+
+/**
+ * The web address a tap on a link of server rich text opens, or '' when it opens nothing. Only an
+ * absolute http(s) address, or one without a scheme that starts with "//", leads anywhere; a
+ * relative path, an anchor and every other scheme open nothing, since inside the app they would
+ * move the app itself.
+ */
+export function webAddressOfLink(href: string | null | undefined, base: string): string {
+  const raw = bareAddress(href)
+  if (!/^(?:https?:)?\/\//i.test(raw)) return ''
+  try {
+    const url = new URL(raw, base).href
+    return isWebAddress(url) ? url : ''
+  } catch {
+    return ''
+  }
 }
 
 // positions that take an element out of the text and let it cover the page around it
