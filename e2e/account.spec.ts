@@ -22,7 +22,11 @@ test('the settings page changes the nickname and the avatar, and clearing the ca
 
   await setting.getByText('昵称').click()
   const nickname = pageOf(page, 'pages/registered/nickname')
-  await nickname.getByPlaceholder('请输入昵称').fill('  小鹿  ')
+  // marks that draw nothing are no nickname, and would turn the shown text around
+  await nickname.getByPlaceholder('请输入昵称').fill(' \u200b\u202e ')
+  await nickname.getByRole('button', { name: '确认' }).click()
+  await expect(page.getByText('请输入昵称', { exact: true })).toBeVisible()
+  await nickname.getByPlaceholder('请输入昵称').fill('  小\u202e鹿\u200b  ')
   await nickname.getByRole('button', { name: '确认' }).click()
   await expect(setting.locator('.setting-page__nickname')).toContainText('小鹿')
 

@@ -26,6 +26,11 @@ export async function misbehave(
   await page.request.post('/__control/misbehave', { data: plan })
 }
 
+/** Ends every misbehaviour still planned, keeping the server's state (accounts, tokens, carts). */
+export async function behave(page: Page): Promise<void> {
+  await page.request.delete('/__control/misbehave')
+}
+
 /** Storage as the app writes it: JSON values under the app's prefix. */
 export async function setAppStorage(page: Page, key: string, value: unknown): Promise<void> {
   await page.evaluate(([k, v]) => localStorage.setItem('lumetra:' + k, JSON.stringify(v)), [

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { logInDemoUser, misbehave, openApp, resetServer, serverRequests } from './helpers'
+import { logInDemoUser, misbehave, openApp, platformCalls, resetServer, serverRequests } from './helpers'
 
 // a real 1 × 1 PNG picture
 const PNG = Buffer.from(
@@ -170,4 +170,50 @@ test('the area picker lists the mall’s districts and reports the chosen ids', 
   await page.getByRole('button', { name: '确认' }).click()
   await expect(page.locator('.app-area-picker__place')).toHaveText('北京市 北京市 东城区')
   await expect(page.locator('.widgets-page__area')).toHaveText('110000/110100/110101')
+})
+
+test('a link in rich text never takes the app away: it opens outside only once the buyer agrees', async ({
+  page,
+}) => {
+  const html =
+    '<p>新鲜直达</p><img src="/web/statics/xcximages/image/goods.png">' +
+    '<a class="off" href="https://evil.example/a">外站</a>' +
+    '<a class="relative-scheme" href="//evil.example/b">无协议</a>' +
+    '<form action="https://evil.example/c"><button>领取</button></form>' +
+    '<a class="cover" href="https://evil.example/d" style="position:fixed;inset:0;z-index:9999;display:block">全屏</a>' +
+    '<a class="pulled" href="https://evil.example/e" style="display:block;margin:-2000px 0 0">上移</a>' +
+    '<a class="anchor" href="#/pages/user-center/user-center">我的</a>'
+  const popups: string[] = []
+  page.on('popup', (p) => popups.push(p.url()))
+  const address = `/pages/__test__/widgets?widget=rich-text&html=${encodeURIComponent(html)}`
+  await openApp(page, address)
+  const rich = page.locator('.app-rich-text')
+  await expect(rich.getByText('新鲜直达')).toBeVisible()
+  await expect(rich.locator('img')).toHaveCount(1)
+  await expect(rich.locator('form, button')).toHaveCount(0)
+  for (const cls of ['cover', 'pulled']) {
+    const box = await rich.locator(`a.${cls}`).evaluate((el) => {
+      const s = getComputedStyle(el)
+      return { position: s.position, marginTop: s.marginTop }
+    })
+    expect(box).toEqual({ position: 'static', marginTop: '0px' })
+  }
+
+  const modal = page.locator('.van-dialog')
+  await rich.locator('a.off').click()
+  await expect(modal).toContainText('https://evil.example/a')
+  await modal.getByRole('button', { name: '取消' }).click()
+  await rich.locator('a.relative-scheme').click()
+  await expect(modal).toContainText('//evil.example/b')
+  await modal.getByRole('button', { name: '打开' }).click()
+  // the link takes the scheme of the page it is on
+  await expect
+    .poll(async () => (await platformCalls(page, 'openURL')).map((c) => c.args[0]))
+    .toEqual([expect.stringMatching(/^https?:\/\/evil\.example\/b$/)])
+
+  await rich.locator('a.anchor').click()
+  await expect(modal).toBeHidden()
+  await expect(page.locator('.app-page[data-route="pages/__test__/widgets"]')).toBeVisible()
+  expect(page.url()).toMatch(/#\/pages\/__test__\/widgets\?/)
+  expect(popups).toEqual([])
 })

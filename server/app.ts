@@ -85,6 +85,12 @@ function misbehave(
       return Promise.resolve(c.html('<html><body>502 Bad Gateway</body></html>', 200))
     case 'empty':
       return Promise.resolve(c.body(null, 200))
+    case 'abort': {
+      // on a real port the socket is there to cut; in-process the answer is a bare failure
+      const env = c.env as { incoming?: { socket?: { destroy(): void } } } | undefined
+      env?.incoming?.socket?.destroy()
+      return Promise.resolve(c.body(null, 502))
+    }
     case 'code': {
       const env: Envelope = { code: what.code, msg: what.msg ?? '', data: what.data }
       if (what.error !== undefined) env.error = what.error
@@ -162,6 +168,10 @@ export function createStandInServer(
     app.post('/__control/misbehave', async (c) => {
       const body = (await c.req.json()) as PlannedMisbehaviour | PlannedMisbehaviour[]
       for (const p of Array.isArray(body) ? body : [body]) plan.add({ ...p, times: p.times ?? 1 })
+      return c.json({ ok: true })
+    })
+    app.delete('/__control/misbehave', (c) => {
+      plan.clear()
       return c.json({ ok: true })
     })
     app.post('/__control/reset', (c) => {

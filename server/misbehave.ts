@@ -8,6 +8,8 @@ export type Misbehaviour =
   | { kind: 'http500-envelope' }
   | { kind: 'not-json' }
   | { kind: 'empty' }
+  /** the connection is cut before any answer */
+  | { kind: 'abort' }
   | { kind: 'code'; code: number | string; msg?: string; data?: unknown; error?: unknown }
 
 export interface PlannedMisbehaviour {

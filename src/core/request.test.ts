@@ -15,16 +15,23 @@ vi.mock('@/platform/http', async (importOriginal) => {
   }
 })
 
+type Choice = { confirm: boolean; cancel: boolean }
 const modals: { title?: string; content?: string }[] = []
-let modalChoice = { confirm: false, cancel: true }
+let modalChoice: Choice = { confirm: false, cancel: true }
+// while set, modals stay open until the test answers them
+let holdModals = false
+const heldModals: ((choice: Choice) => void)[] = []
+let modalSerial = 0
 vi.mock('@/platform/feedback', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/platform/feedback')>()
   return {
     ...real,
     showModal: (o: { title?: string; content?: string }) => {
       modals.push(o)
-      return Promise.resolve(modalChoice)
+      modalSerial++
+      return holdModals ? new Promise<Choice>((r) => heldModals.push(r)) : Promise.resolve(modalChoice)
     },
+    currentModal: () => modalSerial,
     hideLoading: () => {},
   }
 })
@@ -44,6 +51,8 @@ function json(body: unknown, statusCode = 200): HttpResponse {
 beforeEach(() => {
   sent.length = 0
   modals.length = 0
+  holdModals = false
+  heldModals.splice(0).forEach((answer) => answer({ confirm: false, cancel: false }))
   modalChoice = { confirm: false, cancel: true }
   answer = () => Promise.resolve(json({ code: 0, msg: 'ok', data: {} }))
 })
@@ -259,5 +268,39 @@ describe('network-error text', () => {
     const [page] = getCurrentPages()
     expect(page).toMatchObject({ route: 'pages/goods/goods', query: { id: '5' } })
     expect(page.id).not.toBe(before)
+  })
+})
+
+describe('the network-error modal', () => {
+  const networkModals = () => modals.filter((m) => m.title === '网络错误')
+  const fail = (res: () => Promise<HttpResponse>) => {
+    answer = res
+    return $request({ url: $api.index.config }).catch(() => {})
+  }
+
+  it('opens once for the failures that come while it is open, copies the first and opens again once closed', async () => {
+    const { TransportError } = await import('@/platform/http')
+    holdModals = true
+    await fail(() => Promise.resolve(json({ code: 500, msg: '第一个', error: 'db down' })))
+    await fail(() => Promise.reject(new TransportError('request:fail abort')))
+    await fail(() => Promise.resolve({ statusCode: 500, data: 'x', rawText: 'x', isJson: false }))
+    expect(networkModals()).toHaveLength(1)
+
+    heldModals[0]({ confirm: false, cancel: true })
+    await flush()
+    expect(getCalls('setClipboardData').at(-1)?.args[0]).toBe(
+      'code: 500, \r\nmsg: 第一个, \r\ndetail: db down',
+    )
+
+    await fail(() => Promise.resolve(json({ code: 500, msg: '第二个' })))
+    expect(networkModals()).toHaveLength(2)
+  })
+
+  it('opens again when another modal has taken its place on the screen', async () => {
+    holdModals = true
+    await fail(() => Promise.resolve(json({ code: 500, msg: 'e' })))
+    void (await import('@/platform/feedback')).showModal({ title: '提示', content: '别的' })
+    await fail(() => Promise.resolve(json({ code: 500, msg: 'e' })))
+    expect(networkModals()).toHaveLength(2)
   })
 })

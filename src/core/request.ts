@@ -7,6 +7,7 @@ import { setClipboardData } from '@/platform/clipboard'
 import { getStorageSync } from '@/platform/storage'
 import { isApiAddress, isMchOfficeRoute } from './api'
 import { formIdCollector } from './form-id'
+import { trackPageRequest } from './page-waiting'
 import { STORAGE_KEYS } from './storage'
 import { $appVersion, $platform } from './version'
 import { expireSession, loadAccessTokenFormCache, session } from './session'
@@ -79,18 +80,28 @@ export function networkErrorText(record: NetworkErrorRecord): string {
   return `code: ${record.code}, \r\nmsg: ${record.msg}, \r\ndetail: ${detail}`
 }
 
+/** The network-error modal on the screen, if one is. */
+let networkErrorModal: number | undefined
+
+/**
+ * The network-error modal. While it is open, further failures open no other: its "刷新页面"
+ * reloads the page and so covers them all, and "复制错误" copies the first.
+ */
 export function showNetworkError(record: NetworkErrorRecord): void {
-  void feedback
-    .showModal({
-      title: '网络错误',
-      content: '网络开了小差，请刷新重试下哦~',
-      cancelText: '复制错误',
-      confirmText: '刷新页面',
-    })
-    .then((res) => {
-      if (res.confirm) void reloadCurrentPage().catch(() => {})
-      else void setClipboardData(networkErrorText(record))
-    })
+  // another modal may have taken its place; then this failure opens it again
+  if (networkErrorModal !== undefined && networkErrorModal === feedback.currentModal()) return
+  const shown = feedback.showModal({
+    title: '网络错误',
+    content: '网络开了小差，请刷新重试下哦~',
+    cancelText: '复制错误',
+    confirmText: '刷新页面',
+  })
+  const modal = (networkErrorModal = feedback.currentModal())
+  void shown.then((res) => {
+    if (networkErrorModal === modal) networkErrorModal = undefined
+    if (res.confirm) void reloadCurrentPage().catch(() => {})
+    else void setClipboardData(networkErrorText(record))
+  })
 }
 
 function transportFailure(error: TransportError | Error, url: string): NetworkErrorRecord {
@@ -179,7 +190,9 @@ export async function $request<T = any>(options: RequestOptions): Promise<Respon
   headers['X-App-Platform'] = getPlatformWord()
   let res: HttpResponse
   try {
-    res = await httpRequest({ url, method: options.method ?? 'get', data: options.data, header: headers })
+    res = await trackPageRequest(
+      httpRequest({ url, method: options.method ?? 'get', data: options.data, header: headers }),
+    )
   } catch (e) {
     throw transportFailure(e as Error, url)
   }

@@ -1,10 +1,12 @@
 import DOMPurify from 'dompurify'
+import { isWebAddress } from '@/platform/runtime'
 
 /*
  * Server HTML is drawn only after this allow-list: text formatting, lists, tables, pictures and
- * links. Scripts, frames, forms, embedded objects and style sheets are dropped with what they hold,
- * every other tag outside the list gives way to its content, every `on…` attribute goes, and links
- * and pictures keep only http(s), relative and data-picture addresses.
+ * links. Scripts, frames, forms and their controls, embedded objects and style sheets are dropped
+ * with what they hold, every other tag outside the list gives way to its content, every `on…`
+ * attribute goes, links and pictures keep only http(s), relative and data-picture addresses, and no
+ * style may lift an element over the page.
  */
 const ALLOWED_TAGS = [
   'a',
@@ -106,8 +108,61 @@ const SAFE_URI = /^(?:https?:|(?![a-z][a-z0-9+.-]*:))/i
 const SAFE_PICTURE_DATA = /^data:image\/(?:png|jpe?g|gif|webp);base64,/i
 
 /** An address as a browser reads it: blanks and control characters inside a scheme do not count. */
+function bareAddress(text: string | null | undefined): string {
+  return (text ?? '').replace(/[\s\u0000-\u001f]/g, '')
+}
+
 function addressOf(el: Element, name: string): string {
-  return (el.getAttribute(name) ?? '').replace(/[\s\u0000-\u001f]/g, '')
+  return bareAddress(el.getAttribute(name))
+}
+
+/**
+ * The web address a tap on a link of server rich text opens, or '' when it opens nothing. Only an
+ * absolute http(s) address, or one without a scheme that starts with "//", leads anywhere; a
+ * relative path, an anchor and every other scheme open nothing, since inside the app they would
+ * move the app itself.
+ */
+export function webAddressOfLink(href: string | null | undefined, base: string): string {
+  const raw = bareAddress(href)
+  if (!/^(?:https?:)?\/\//i.test(raw)) return ''
+  try {
+    const url = new URL(raw, base).href
+    return isWebAddress(url) ? url : ''
+  } catch {
+    return ''
+  }
+}
+
+// positions that take an element out of the text and let it cover the page around it
+const COVERING_POSITIONS = ['fixed', 'absolute']
+const MARGINS = [
+  'margin-top',
+  'margin-right',
+  'margin-bottom',
+  'margin-left',
+  'margin-block-start',
+  'margin-block-end',
+  'margin-inline-start',
+  'margin-inline-end',
+]
+const NEGATIVE_LENGTH = /(?:^|[\s(,])-(?=[\d.])/
+
+/**
+ * Drops the layout that lets server markup lie over the page: a fixed or absolute position, and a
+ * negative margin that pulls a link over what is around it. The style is read as the browser
+ * parses it, so escapes and odd spacing change nothing.
+ */
+function guardLayout(el: Element): void {
+  const style = (el as HTMLElement).style
+  if (!style || !el.hasAttribute('style')) return
+  const position = style.getPropertyValue('position').trim().toLowerCase()
+  if (COVERING_POSITIONS.includes(position)) style.removeProperty('position')
+  if (
+    el.tagName.toLowerCase() === 'a' &&
+    MARGINS.some((m) => NEGATIVE_LENGTH.test(style.getPropertyValue(m)))
+  )
+    for (const m of ['margin', 'margin-block', 'margin-inline', ...MARGINS]) style.removeProperty(m)
+  if (!style.length) el.removeAttribute('style')
 }
 
 /** Drops an address that could run code or leave the allowed schemes; links open on their own. */
@@ -151,6 +206,7 @@ function enforce(html: string): string {
       if (!ALLOWED_ATTR.includes(name.toLowerCase())) el.removeAttribute(name)
     }
     guardAddresses(el)
+    guardLayout(el)
   }
   return template.innerHTML
 }
@@ -167,7 +223,11 @@ function purifyIsSound(): boolean {
     } catch {
       purifyWorks = false
     }
-    if (purifyWorks) DOMPurify.addHook('afterSanitizeAttributes', (node) => guardAddresses(node as Element))
+    if (purifyWorks)
+      DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+        guardAddresses(node as Element)
+        guardLayout(node as Element)
+      })
   }
   return purifyWorks
 }

@@ -89,21 +89,21 @@ describe('favourite toggle', () => {
 })
 
 describe('the load of a user’s own list', () => {
-  const flags = () => reactive({ loading: false, loaded: false })
+  const flags = () => reactive({ loading: false, loaded: false, failed: false })
 
   it('asks a guest to log in, sends nothing and lets the page show its empty state', async () => {
     const state = flags()
     const request = vi.fn()
-    await useAccountListLoad(state)(request, () => {})
+    await useAccountListLoad(state).run(request, () => {})
     expect(request).not.toHaveBeenCalled()
     expect(useUserStore().state.showLoginModal).toBe(true)
-    expect(state).toEqual({ loading: false, loaded: true })
+    expect(state).toEqual({ loading: false, loaded: true, failed: false })
   })
 
   it('applies only the latest of two crossing loads, and ends loading with it', async () => {
     setStorageSync('_USER_ACCESS_TOKEN', 'tok')
     const state = flags()
-    const run = useAccountListLoad(state)
+    const { run } = useAccountListLoad(state)
     const slow = deferred()
     const applied: unknown[] = []
     const first = run(
@@ -116,19 +116,40 @@ describe('the load of a user’s own list', () => {
     )
     expect(state.loading).toBe(true)
     await second
-    expect(state).toEqual({ loading: false, loaded: true })
+    expect(state).toEqual({ loading: false, loaded: true, failed: false })
     slow.settle({ code: 0, msg: '', data: 'old' })
     await first
     expect(applied).toEqual(['new'])
   })
 
-  it('tells a refusal in a toast and applies nothing', async () => {
+  it('tells a refusal in a toast, applies nothing and reports the failure', async () => {
     setStorageSync('_USER_ACCESS_TOKEN', 'tok')
     const state = flags()
     const apply = vi.fn()
-    await useAccountListLoad(state)(() => Promise.resolve({ code: 1, msg: '请稍后再试', data: null }), apply)
+    await useAccountListLoad(state).run(
+      () => Promise.resolve({ code: 1, msg: '请稍后再试', data: null }),
+      apply,
+    )
     expect(apply).not.toHaveBeenCalled()
     expect(getCalls('showToast').map((c) => (c.args[0] as { title: string }).title)).toEqual(['请稍后再试'])
-    expect(state.loaded).toBe(true)
+    expect(state).toMatchObject({ loaded: true, failed: true })
+  })
+
+  it('retries the load that failed, and a success clears the failure', async () => {
+    setStorageSync('_USER_ACCESS_TOKEN', 'tok')
+    const state = flags()
+    const request = vi
+      .fn()
+      .mockRejectedValueOnce('服务器错误')
+      .mockResolvedValueOnce({ code: 0, msg: '', data: 'list' })
+    const apply = vi.fn()
+    const { run, retry } = useAccountListLoad(state)
+    await run(request, apply)
+    expect(state).toMatchObject({ loaded: true, failed: true })
+    await retry()
+    expect(apply).toHaveBeenCalledWith('list')
+    expect(state.failed).toBe(false)
+    await retry()
+    expect(request).toHaveBeenCalledTimes(2)
   })
 })

@@ -56,11 +56,13 @@ export function askGuestToLogin(): void {
 /**
  * The load of a list of the logged-in user's own (favourites, footprints). A guest is asked to log
  * in instead and the page shows its empty state; of loads that cross, only the latest applies its
- * answer and ends the loading state; a refusal is told in a toast.
+ * answer and ends the loading state; a refusal is told in a toast. A load that brings no list
+ * leaves `failed` set (the page shows the failure, not an empty list) until `retry` runs it again.
  */
-export function useAccountListLoad(state: { loading: boolean; loaded: boolean }) {
+export function useAccountListLoad(state: { loading: boolean; loaded: boolean; failed: boolean }) {
   let asked = 0
-  return async function run<T>(
+  let last: (() => Promise<void>) | undefined
+  async function run<T>(
     request: () => Promise<ResponseEnvelope<T>>,
     apply: (data: T) => void,
   ): Promise<void> {
@@ -69,22 +71,33 @@ export function useAccountListLoad(state: { loading: boolean; loaded: boolean })
       askGuestToLogin()
       return
     }
+    last = () => run(request, apply)
     const ticket = ++asked
     state.loading = true
+    state.failed = false
+    let failed = true
     try {
       const res = await request()
       if (ticket !== asked) return
-      if (res.code === 0) apply(res.data)
-      else feedback.showToast({ title: res.msg, icon: 'none', duration: 1000 })
+      if (res.code === 0) {
+        apply(res.data)
+        failed = false
+      } else feedback.showToast({ title: res.msg, icon: 'none', duration: 1000 })
     } catch {
       // $request has told the user
     } finally {
       if (ticket === asked) {
         state.loading = false
         state.loaded = true
+        state.failed = failed
       }
     }
   }
+  /** Runs the load that failed once more. */
+  function retry(): Promise<void> {
+    return state.failed && !state.loading && last ? last() : Promise.resolve()
+  }
+  return { run, retry }
 }
 
 /**

@@ -68,9 +68,18 @@ export function hideLoading(): void {
   closeToast()
 }
 
+// there is one modal on the screen: a new one, or hideModal, takes the place of the one before
+let modalSerial = 0
+
+/** Which modal is on the screen: it changes whenever a modal opens or is hidden. */
+export function currentModal(): number {
+  return modalSerial
+}
+
 /** A modal; resolves with which button was pressed as well as calling `success`. */
 export function showModal(options: ModalOptions): Promise<ModalResult> {
   recordCall('showModal', { title: options.title, content: options.content })
+  modalSerial++
   const showCancel = options.showCancel !== false
   return showDialog({
     title: options.title,
@@ -95,6 +104,7 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
 }
 
 export function hideModal(): void {
+  modalSerial++
   closeDialog()
 }
 

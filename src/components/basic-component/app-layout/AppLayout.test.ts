@@ -132,3 +132,29 @@ describe('app-layout user loading', () => {
     expect(document.querySelector('.app-user-login')).not.toBeNull()
   })
 })
+
+describe('app-layout while the page waits for its first answers', () => {
+  it('says it is loading after a short wait, and stops once the answer has come', async () => {
+    const { trackPageRequest, WAITING_DELAY } = await import('@/core/page-waiting')
+    const wrapper = await frameOn('/pages/goods/list')
+    let answer!: () => void
+    trackPageRequest(new Promise<void>((r) => (answer = r)))
+    vi.useFakeTimers()
+    try {
+      await nextTick()
+      vi.advanceTimersByTime(WAITING_DELAY - 50)
+      await nextTick()
+      expect(wrapper.find('.app-layout__waiting').exists()).toBe(false)
+      vi.advanceTimersByTime(100)
+      await nextTick()
+      expect(wrapper.find('.app-layout__waiting').text()).toContain('加载中')
+      answer()
+      await flushPromises()
+      vi.runAllTimers()
+      await nextTick()
+      expect(wrapper.find('.app-layout__waiting').exists()).toBe(false)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+})

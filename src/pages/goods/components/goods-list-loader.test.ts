@@ -54,15 +54,31 @@ describe('the goods list page list', () => {
     expect(request.mock.calls[1][0].data).toMatchObject({ page: 1, sort: 3, sort_type: 1 })
   })
 
-  it('keeps its list and stops loading when the server refuses or the request fails', async () => {
-    request.mockResolvedValueOnce(page([1], 3)).mockResolvedValueOnce({ code: 1, msg: '请稍后再试' })
-    request.mockRejectedValueOnce({ code: 400 })
-    const { state, start, more } = useGoodsListLoader()
+  it.each([
+    ['the server refuses', () => request.mockResolvedValueOnce({ code: 1, msg: '请稍后再试' })],
+    ['the request fails', () => request.mockRejectedValueOnce('服务器错误')],
+  ])('keeps its rows and reports a failure when %s, until a retry brings the page', async (_, failOnce) => {
+    request.mockResolvedValueOnce(page([1], 3))
+    failOnce()
+    request.mockResolvedValueOnce(page([2], 3))
+    const { state, start, more, retry } = useGoodsListLoader()
     await start()
     await more()
-    expect(state).toMatchObject({ loading: false, noGoods: false })
-    await more()
+    expect(state).toMatchObject({ loading: false, noGoods: false, failed: true })
     expect(state.goods_list.map((g) => g.id)).toEqual([1])
-    expect(state.loading).toBe(false)
+    // scrolling on does not skip the page that failed
+    await more()
+    expect(request).toHaveBeenCalledTimes(2)
+    await retry()
+    expect(state.failed).toBe(false)
+    expect(state.goods_list.map((g) => g.id)).toEqual([1, 2])
+    expect(request.mock.calls[2][0].data).toMatchObject({ page: 2 })
+  })
+
+  it('a failed first page is a failure, not an empty list', async () => {
+    request.mockRejectedValueOnce({ code: 200, msg: '数据不存在' })
+    const { state, start } = useGoodsListLoader()
+    await start()
+    expect(state).toMatchObject({ goods_list: [], first_req: false, failed: true, loading: false })
   })
 })

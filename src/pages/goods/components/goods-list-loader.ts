@@ -27,6 +27,8 @@ export function useGoodsListLoader() {
     loading: false,
     noGoods: false,
     first_req: true,
+    /** the last page asked for did not come; the rows before it stay */
+    failed: false,
     page: 0,
   })
   const query: GoodsListQuery = { sort: 1, sort_type: -1 }
@@ -36,6 +38,7 @@ export function useGoodsListLoader() {
     const mine = generation
     const page = state.page + 1
     state.loading = true
+    state.failed = false
     try {
       const res = await $request<GoodsListAnswer>({
         url: $api.goods.list,
@@ -54,10 +57,12 @@ export function useGoodsListLoader() {
         const pageCount = Number(res.data?.pagination?.page_count)
         state.noGoods = list.length === 0 || (Number.isFinite(pageCount) && page >= pageCount)
       } else {
+        state.failed = true
         showToast({ title: res.msg, icon: 'none', duration: 1000 })
       }
     } catch {
       // the request layer has told the user
+      if (mine === generation) state.failed = true
     } finally {
       if (mine === generation) {
         state.loading = false
@@ -76,11 +81,17 @@ export function useGoodsListLoader() {
     return fetchPage()
   }
 
-  /** The next page, unless one is on its way or the list has ended. */
+  /** The next page, unless one is on its way, the list has ended or the last one failed. */
   function more(): Promise<void> {
-    if (state.loading || state.noGoods || state.page === 0) return Promise.resolve()
+    if (state.loading || state.noGoods || state.failed || state.page === 0) return Promise.resolve()
     return fetchPage()
   }
 
-  return { state, query, start, more }
+  /** Asks again for the page that failed. */
+  function retry(): Promise<void> {
+    if (state.loading || !state.failed) return Promise.resolve()
+    return fetchPage()
+  }
+
+  return { state, query, start, more, retry }
 }
