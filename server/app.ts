@@ -9,6 +9,7 @@ import { groups } from './routes'
 import { createState, type ServerState } from './state'
 import { readSettings, type ServerSettings } from './settings'
 import { placeholderPicture } from './pictures'
+import { posterPicture } from './routes/poster'
 
 export interface RequestRecord {
   route: string
@@ -150,6 +151,8 @@ export function createStandInServer(
       'cache-control': 'public, max-age=3600',
     })
   })
+
+  app.get('/web/posters/:file', posterPicture)
 
   app.get('/web/uploads/:id', (c) => {
     const file = state.uploads.get(c.req.param('id'))

@@ -18,6 +18,7 @@ import {
   type GoodsLookup,
 } from './favorite'
 import { goodsRecommend } from './goods-recommend'
+import { goodsPosterHandlers, poster } from './poster'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
 const goodsLookup: GoodsLookup = (ctx, id) => {
@@ -38,7 +39,14 @@ export const groups: Record<string, GroupHandlers> = {
   registered,
   upload,
   // a logged-in user's look at a goods leaves a footprint and learns whether it is a favourite
-  goods: { ...goodsList, ...goods, ...goodsRecommend, detail: withVisitorState(goods.detail) },
+  goods: {
+    ...goodsList,
+    ...goods,
+    ...goodsRecommend,
+    ...goodsPosterHandlers,
+    detail: withVisitorState(goods.detail),
+  },
   cart,
   mch,
+  poster,
 }
