@@ -5,6 +5,7 @@ import type { VideoArticle } from './types/poster'
 
 type Answer = ResponseEnvelope<VideoArticle>
 const link = (url: string): Answer => ({ code: 0, msg: '', data: { url } })
+const refused = (msg: string): Answer => ({ code: 1, msg, data: { url: '' } })
 
 /**
  * A panel whose article-link endpoint answers from `answers` in turn (the last one repeats), after
@@ -41,13 +42,7 @@ describe('the video-channel link poll', () => {
   it.each<[string, Answer[], number, string, string[]]>([
     ['a link in the third answer stops it', [link(''), link(''), link('https://v/1')], 3, 'https://v/1', []],
     ['no link: 15 requests, then the modal', [link('')], 15, '', [VIDEO_LINK_FAILED]],
-    [
-      'a failed answer ends it with its message',
-      [link(''), { code: 1, msg: '素材审核中' }],
-      2,
-      '',
-      ['素材审核中'],
-    ],
+    ['a failed answer ends it with its message', [link(''), refused('素材审核中')], 2, '', ['素材审核中']],
   ])('%s', async (_, answers, requests, url, alerts) => {
     const p = panel(answers)
     await p.fetch.open(1)
@@ -82,7 +77,7 @@ describe('the video-channel link poll', () => {
   })
 
   it('drops the answers that arrive after the panel closed: no link, no modal', async () => {
-    const p = panel([{ code: 1, msg: '素材审核中' }], { delay: 1500 })
+    const p = panel([refused('素材审核中')], { delay: 1500 })
     await p.fetch.open(1)
     await vi.advanceTimersByTimeAsync(1000)
     p.fetch.close()
