@@ -1,6 +1,6 @@
 import { setClipboardData } from '@/platform/clipboard'
 import * as feedback from '@/platform/feedback'
-import { savePictureToAlbum } from './album'
+import { saveImageToPhotosAlbum } from '@/platform/media'
 
 /** Query text of an object's keys and values, each encoded, without a leading "?". */
 export function objectToUrlParams(obj: Record<string, unknown>): string {
@@ -41,10 +41,8 @@ export const $utils = {
   uniCopy({ data, success }: { data: string; success?: () => void }): Promise<void> {
     return setClipboardData(String(data)).then(() => success?.())
   },
-  /** Saves a picture to the album; rejects with the outcome unless the album confirmed it. */
-  async batchSave(url: string, _kind: 'image' = 'image'): Promise<void> {
-    const outcome = await savePictureToAlbum(url)
-    if (outcome !== 'saved') throw outcome
+  batchSave(url: string, _kind: 'image' = 'image'): Promise<void> {
+    return saveImageToPhotosAlbum(url)
   },
   objectToUrlParams,
   objectValues<T>(obj: Record<string, T>): T[] {
