@@ -9,6 +9,7 @@ import { groups } from './routes'
 import { createState, type ServerState } from './state'
 import { readSettings, type ServerSettings } from './settings'
 import { staticPicture } from './pictures'
+import { posterPicture } from './routes/poster'
 
 export interface RequestRecord {
   route: string
@@ -156,6 +157,8 @@ export function createStandInServer(
     if (c.req.header('if-none-match') === picture.etag) return c.body(null, 304, headers)
     return c.body(picture.body, 200, { ...headers, 'content-type': 'image/svg+xml' })
   })
+
+  app.get('/web/posters/:file', posterPicture)
 
   app.get('/web/uploads/:id', (c) => {
     const file = state.uploads.get(c.req.param('id'))

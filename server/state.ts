@@ -51,6 +51,8 @@ export interface ServerState {
   favorites: Map<number, FavoriteGoods[]>
   /** user id -> goods looked at, newest first */
   footprints: Map<number, FootprintVisit[]>
+  /** video material id -> how often its article link has been asked since the material was made */
+  videoLinkPolls: Map<string, number>
 }
 
 /** One look at a goods: what the footprint list shows of it, and when (local "YYYY-MM-DD"). */
@@ -96,6 +98,7 @@ export function createState(settings: ServerSettings): ServerState {
     nextId: 1000,
     favorites: new Map(),
     footprints: new Map(),
+    videoLinkPolls: new Map(),
   }
 }
 

@@ -19,6 +19,7 @@ import {
 } from './favorite'
 import { goodsRecommend } from './goods-recommend'
 import { quickShop } from './quick-shop'
+import { goodsPosterHandlers, poster } from './poster'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
 const goodsLookup: GoodsLookup = (ctx, id) => {
@@ -39,8 +40,15 @@ export const groups: Record<string, GroupHandlers> = {
   registered,
   upload,
   // a logged-in user's look at a goods leaves a footprint and learns whether it is a favourite
-  goods: { ...goodsList, ...goods, ...goodsRecommend, detail: withVisitorState(goods.detail) },
+  goods: {
+    ...goodsList,
+    ...goods,
+    ...goodsRecommend,
+    ...goodsPosterHandlers,
+    detail: withVisitorState(goods.detail),
+  },
   cart,
   mch,
   quick_shop: quickShop,
+  poster,
 }

@@ -24,3 +24,6 @@ export const IMG_URL = `${SERVER}/web/statics/xcximages/image/`
 
 /** The web page from which the app is downloaded. */
 export const DOWNLOAD_URL = `${SERVER}/app/h5/#/download/download`
+
+/** The web build of the app on the mall server: a shared link opens a page under it. */
+export const H5_ROOT = `${SERVER}/app/h5/#`

@@ -1,9 +1,27 @@
 import { showImagePreview } from 'vant'
 import { recordCall } from './call-log'
 
-/** Saving a picture to the album: the browser downloads it instead. */
+/** The failure of an album save that the user has not allowed. */
+export const ALBUM_DENIED = 'saveImageToPhotosAlbum:fail auth deny'
+
+let albumRefused = false
+
+/** Tests only: whether the album refuses the saves that follow, as a device without the permission does. */
+export function refuseAlbum(refuse = true): void {
+  albumRefused = refuse
+}
+
+export function isAlbumDenied(error: unknown): boolean {
+  return (error as { errMsg?: unknown } | null)?.errMsg === ALBUM_DENIED
+}
+
+/**
+ * Saving a picture to the album: the browser downloads it instead. Rejects with `ALBUM_DENIED`
+ * when the album may not be written.
+ */
 export async function saveImageToPhotosAlbum(url: string): Promise<void> {
   recordCall('saveImageToPhotosAlbum', url)
+  if (albumRefused) throw { errMsg: ALBUM_DENIED }
   if (__TEST_BUILD__ || typeof document === 'undefined') return
   const a = document.createElement('a')
   a.href = url
@@ -57,4 +75,25 @@ export function chooseImage({
     document.body.appendChild(input)
     input.click()
   })
+}
+
+export interface DownloadResult {
+  statusCode: number
+  /** A local address of the downloaded file; empty unless the status is 200. */
+  tempFilePath: string
+}
+
+/** Downloads a file and keeps it on the device; resolves with the answer's status. */
+export async function downloadFile(url: string): Promise<DownloadResult> {
+  recordCall('downloadFile', url)
+  let res: Response
+  try {
+    res = await fetch(url)
+  } catch {
+    throw { errMsg: 'downloadFile:fail' }
+  }
+  if (res.status !== 200) return { statusCode: res.status, tempFilePath: '' }
+  const blob = await res.blob()
+  const local = typeof URL.createObjectURL === 'function' ? URL.createObjectURL(blob) : url
+  return { statusCode: 200, tempFilePath: local }
 }

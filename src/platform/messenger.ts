@@ -52,3 +52,18 @@ export function openCustomerService(options: CustomerServiceOptions): void {
   recordCall('openCustomerService', options)
   showToast({ title: MESSENGER_MISSING, icon: 'none' })
 }
+
+/** The card a share message carries: what a page's share handler answers. */
+export interface ShareCard {
+  title?: string
+  imageUrl?: string
+  path?: string
+  desc?: string
+  params?: Record<string, unknown>
+}
+
+/** Sends a share card to a messenger friend. Recorded; this build says it needs the messenger. */
+export function share(card: ShareCard): void {
+  recordCall('messenger.share', card)
+  showToast({ title: MESSENGER_MISSING, icon: 'none' })
+}

@@ -62,3 +62,8 @@ export function appOrigin(): string {
   const origin = typeof window !== 'undefined' ? window.location?.origin : undefined
   return origin && origin !== 'null' ? origin : 'http://localhost:8080'
 }
+
+/** Opens this app's page of the system settings, where the user grants its permissions. */
+export function openAppSettings(): void {
+  recordCall('openAppSettings')
+}

@@ -101,7 +101,7 @@ export interface GoodsRecord {
   is_video_number: Flag
   app_share_title: string
   app_share_pic: string
-  extra_quick_share: Record<string, unknown> | null
+  extra_quick_share: ExtraQuickShare | null
   /** HTML of the description */
   detail: string
   price: Numeric
@@ -181,4 +181,10 @@ export interface CommentsData {
   comment_count: CommentCount[]
   /** pages there are for the current filter */
   page_count: number
+}
+
+/** The quick-share material of a goods: a text to pass on and pictures, each with its `pic_url`. */
+export interface ExtraQuickShare {
+  share_text?: string
+  share_pic?: { pic_url: string }[]
 }

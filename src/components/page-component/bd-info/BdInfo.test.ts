@@ -139,6 +139,13 @@ describe('bd-info price lines', () => {
   })
 })
 
+/** The head's own share sheet, drawn after the quick-share sheet, which holds one of its own. */
+function shareSheet(w: ReturnType<typeof mount>) {
+  const sheet = w.findAllComponents({ name: 'AppShareQrCode' }).at(-1)
+  if (!sheet) throw new Error('no share sheet')
+  return sheet
+}
+
 describe('bd-info share button', () => {
   afterEach(() => vi.restoreAllMocks())
 
@@ -146,15 +153,15 @@ describe('bd-info share button', () => {
     const w = mount(BdInfo, { props: base })
     await w.find('.bd-info__share').trigger('click')
     expect(useUserStore().state.showLoginModal).toBe(true)
-    expect(w.findComponent({ name: 'ShareSheet' }).props('show')).toBe(false)
+    expect(shareSheet(w).props('show')).toBe(false)
   })
 
   it('opens the quick-share sheet instead of the share sheet when the goods has quick-share material', async () => {
     setStorageSync(STORAGE_KEYS.token, 't')
-    const w = mount(BdInfo, { props: { ...base, extraQuickShare: { a: 1 } } })
+    const w = mount(BdInfo, { props: { ...base, extraQuickShare: { share_text: '好茶' } } })
     await w.find('.bd-info__share').trigger('click')
     expect(w.findComponent({ name: 'BdQuickShare' }).props('show')).toBe(true)
-    expect(w.findComponent({ name: 'ShareSheet' }).props('show')).toBe(false)
+    expect(shareSheet(w).props('show')).toBe(false)
   })
 
   it('uses the share icon of the plugin and leaves the share slot in its place when hidden', () => {
@@ -170,9 +177,7 @@ describe('bd-info share button', () => {
     expect(hidden.find('.bd-info__share').exists()).toBe(false)
     expect(hidden.find('.own-share').exists()).toBe(true)
     expect(
-      mount(BdInfo, { props: { ...base, isShowShare: false } })
-        .findComponent({ name: 'ShareSheet' })
-        .exists(),
-    ).toBe(false)
+      mount(BdInfo, { props: { ...base, isShowShare: false } }).findAllComponents({ name: 'AppShareQrCode' }),
+    ).toHaveLength(0)
   })
 })
