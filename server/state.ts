@@ -23,6 +23,7 @@ export interface PhoneKeyEntry {
   at: number
 }
 import type { FavoriteGoods } from '../src/goods/types/favorite'
+import { createOrdersState, type OrdersState } from './orders'
 
 /** Everything the stand-in server remembers; a restart (or a fresh `createState`) resets it. */
 export interface ServerState {
@@ -50,6 +51,8 @@ export interface ServerState {
   favorites: Map<number, FavoriteGoods[]>
   /** user id -> goods looked at, newest first */
   footprints: Map<number, FootprintVisit[]>
+  /** address books, held coupons, the orders that submits made and their tickets */
+  checkout: OrdersState
 }
 
 /** One look at a goods: what the footprint list shows of it, and when (local "YYYY-MM-DD"). */
@@ -85,6 +88,7 @@ export function createState(settings: ServerSettings): ServerState {
     nextId: 1000,
     favorites: new Map(),
     footprints: new Map(),
+    checkout: createOrdersState(),
   }
 }
 

@@ -18,6 +18,8 @@ import {
   type GoodsLookup,
 } from './favorite'
 import { goodsRecommend } from './goods-recommend'
+import { mchOrder, order, store } from './order'
+import { address } from './address'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
 const goodsLookup: GoodsLookup = (ctx, id) => {
@@ -40,5 +42,8 @@ export const groups: Record<string, GroupHandlers> = {
   // a logged-in user's look at a goods leaves a footprint and learns whether it is a favourite
   goods: { ...goodsList, ...goods, ...goodsRecommend, detail: withVisitorState(goods.detail) },
   cart,
-  mch,
+  mch: { ...mch, ...mchOrder },
+  order,
+  store,
+  address,
 }
