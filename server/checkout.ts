@@ -361,7 +361,8 @@ export function checkSubmit(
       if (!f.is_required) continue
       const a = answers.find((x) => x && x.label === f.label)
       const v = a?.value
-      if (v === undefined || v === '' || (Array.isArray(v) && !v.length)) refuse(`请填写${f.label}`)
+      if (v === undefined || v === '' || (Array.isArray(v) && !v.length))
+        refuse(`${['radio', 'checkbox'].includes(f.key) ? '请选择' : '请填写'}${f.label}`)
     }
     if (typeof m.remark === 'string' && m.remark.length > 200) refuse('备注不能超过200个字')
     void i

@@ -3,6 +3,7 @@ import { demoAreaTree } from '../fixtures/areas'
 import { currentUser, type GroupHandlers } from '../context'
 import { fail, ok } from '../envelope'
 import { addressBook } from '../orders'
+import { inCityRange } from '../checkout'
 
 const areas = demoAreaTree()
 
@@ -37,6 +38,9 @@ export const address: GroupHandlers = {
       const keyword = text(ctx.params.keyword, 30)
       const book = addressBook(ctx.state.checkout, currentUser(ctx).id)
       const list = keyword ? book.filter((a) => a.name.includes(keyword) || a.mobile.includes(keyword)) : book
+      // for same-city delivery the picker shows apart the addresses the range does not reach
+      if (ctx.params.send_type === 'city')
+        return ok({ list: list.filter(inCityRange), not_in_range_list: list.filter((a) => !inCityRange(a)) })
       return ok({ list })
     },
   },

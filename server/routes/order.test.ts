@@ -202,7 +202,7 @@ describe('the checkout submit', () => {
       () => {},
       '购物车商品不存在',
     ],
-    ['a required form answer left out', () => form({}, { order_form: [] }), () => {}, '请填写送货时间'],
+    ['a required form answer left out', () => form({}, { order_form: [] }), () => {}, '请选择送货时间'],
     [
       'same-city delivery to an area address',
       () => form({ send_type: 'city' }),

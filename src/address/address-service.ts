@@ -4,8 +4,15 @@ import type { AddressRecord } from './types/address'
 
 /** The buyer's address book on the server. */
 export const addressService = {
-  list(keyword = ''): Promise<ResponseEnvelope<{ list: AddressRecord[] }>> {
-    return $request({ url: $api.address.list, data: keyword ? { keyword } : {} })
+  /** For same-city delivery (`sendType` "city") the addresses outside the range come apart. */
+  list(
+    keyword = '',
+    sendType = '',
+  ): Promise<ResponseEnvelope<{ list: AddressRecord[]; not_in_range_list?: AddressRecord[] }>> {
+    const data: Record<string, string> = {}
+    if (keyword) data.keyword = keyword
+    if (sendType) data.send_type = sendType
+    return $request({ url: $api.address.list, data })
   },
   detail(id: number | string): Promise<ResponseEnvelope<{ address: AddressRecord }>> {
     return $request({ url: $api.address.detail, data: { id } })
