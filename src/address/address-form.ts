@@ -26,11 +26,16 @@ export function useAddressForm() {
   async function load(query: Record<string, string>) {
     is_refund_address.value = Number(query.is_refund_address) || 0
     const id = Number(query.id) || 0
-    Object.assign(form, emptyAddress(Number(query.type) === 1 ? 1 : 0))
+    // a type in the query is the kind the opener needs: same-city delivery needs a map place
+    const asked = query.type === '1' ? 1 : query.type === '0' ? 0 : undefined
+    Object.assign(form, emptyAddress(asked ?? 0))
     if (id) {
       const res = await addressService.detail(id).catch(() => null)
       if (res && res.code === 0 && res.data?.address) {
-        Object.assign(form, res.data.address, { type: Number(res.data.address.type) === 1 ? 1 : 0 })
+        const type = asked ?? (Number(res.data.address.type) === 1 ? 1 : 0)
+        // a street typed for an area is no house number of a map place
+        const detail = type === Number(res.data.address.type) ? res.data.address.detail : ''
+        Object.assign(form, res.data.address, { type, detail })
       } else if (res) {
         showToast({ title: res.msg || '收货地址不存在', icon: 'none' })
       }
