@@ -1,4 +1,5 @@
 import type { AddressRecord } from '../../src/address/types/address'
+import { emptyAddress } from '../../src/address/address-text'
 import { demoAreaTree } from '../fixtures/areas'
 import { currentUser, type GroupHandlers } from '../context'
 import { fail, ok } from '../envelope'
@@ -70,19 +71,11 @@ export const address: GroupHandlers = {
       if (!/^\d{5,20}$/.test(mobile)) return fail('请填写正确的联系电话')
       if (!detail) return fail(type === 1 ? '请输入具体门牌号以便配送' : '请填写详细地址')
       const record: AddressRecord = {
+        ...emptyAddress(type),
         id: id || ctx.state.nextId++,
         name,
         mobile,
-        type,
-        province: '',
-        city: '',
-        district: '',
-        province_id: 0,
-        city_id: 0,
-        district_id: 0,
         detail,
-        location: '',
-        address: '',
         is_default: existing?.is_default ?? (book.length ? 0 : 1),
       }
       if (type === 0) {
