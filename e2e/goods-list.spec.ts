@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openApp, resetServer } from './helpers'
+import { logInDemoUser, openApp, resetServer } from './helpers'
 
 const cell = (page: Page, id: number) => page.locator(`.app-product-list__cell[data-goods-id="${id}"]`)
 
@@ -9,6 +9,7 @@ test.beforeEach(async ({ page }) => {
 
 test('a buyer picks both specs of a listed goods, two of them, and lands on checkout', async ({ page }) => {
   await openApp(page, '/pages/goods/list')
+  await logInDemoUser(page)
   await cell(page, 1).locator('.app-product-list__cart').click()
 
   const sheet = page.locator('.u-attr__sheet')
@@ -27,11 +28,16 @@ test('a buyer picks both specs of a listed goods, two of them, and lands on chec
   await expect(page.locator('.app-page[data-route="pages/order-submit/order-submit"]')).toBeVisible()
   // the list goes into the address encoded once, and checkout reads back the exact JSON text
   await expect(page).toHaveURL(/mch_list=%5B%7B%22mch_id%22%3A0%2C/)
-  const raw = await page.locator('.order-submit-placeholder__raw').textContent()
-  expect(JSON.parse(raw ?? '')).toEqual([
+  const pages = (await page.evaluate(() => (window as any).__platform.pages())) as {
+    query: Record<string, string>
+  }[]
+  expect(JSON.parse(pages.at(-1)?.query.mch_list ?? '')).toEqual([
     { mch_id: 0, goods_list: [{ id: 1, num: 2, cat_id: 0, goods_attr_id: 102, cart_id: 0 }] },
   ])
-  await expect(page.locator('.order-submit-placeholder__goods')).toHaveCount(1)
+  const checkout = page.locator('.app-page[data-route="pages/order-submit/order-submit"]')
+  await expect(checkout.locator('.app-submit-goods__name')).toHaveText(['汝窑天青釉茶杯'])
+  await expect(checkout.locator('.app-submit-goods__attr')).toHaveText(['颜色：天青', '规格：两杯装'])
+  await expect(checkout.locator('.app-submit-goods__num')).toHaveText('×2')
 })
 
 test('the sort bar orders by price from the lowest, then from the highest', async ({ page }) => {

@@ -24,6 +24,7 @@ export interface PhoneKeyEntry {
   at: number
 }
 import type { FavoriteGoods } from '../src/goods/types/favorite'
+import { createOrdersState, type OrdersState } from './orders'
 
 /** Everything the stand-in server remembers; a restart (or a fresh `createState`) resets it. */
 export interface ServerState {
@@ -53,6 +54,8 @@ export interface ServerState {
   footprints: Map<number, FootprintVisit[]>
   /** video material id -> how often its article link has been asked since the material was made */
   videoLinkPolls: Map<string, number>
+  /** address books, held coupons, the orders that submits made and their tickets */
+  checkout: OrdersState
 }
 
 /** One look at a goods: what the footprint list shows of it, and when (local "YYYY-MM-DD"). */
@@ -99,6 +102,7 @@ export function createState(settings: ServerSettings): ServerState {
     favorites: new Map(),
     footprints: new Map(),
     videoLinkPolls: new Map(),
+    checkout: createOrdersState(),
   }
 }
 

@@ -20,6 +20,8 @@ import {
 import { goodsRecommend } from './goods-recommend'
 import { quickShop } from './quick-shop'
 import { goodsPosterHandlers, poster } from './poster'
+import { mchOrder, order, store } from './order'
+import { address } from './address'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
 const goodsLookup: GoodsLookup = (ctx, id) => {
@@ -48,7 +50,10 @@ export const groups: Record<string, GroupHandlers> = {
     detail: withVisitorState(goods.detail),
   },
   cart,
-  mch,
   quick_shop: quickShop,
   poster,
+  mch: { ...mch, ...mchOrder },
+  order,
+  store,
+  address,
 }

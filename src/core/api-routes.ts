@@ -59,10 +59,10 @@ export const endpointKeys = {
   ],
   poster: ['goods', 'goods_new', 'card', 'card_share', 'coupon', 'coupon_share', 'topic'],
   exchange: ['exchange_preview', 'exchange_submit'],
-  order: ['usable_coupon_list', 'pay_result', 'city_map', 'delivery'],
+  order: ['usable_coupon_list', 'pay_result', 'city_map', 'delivery', 'preview', 'submit'],
   mch: ['order_preview', 'order_submit', 'detail', 'login', 'mch_status'],
   news: ['noticeList', 'logisticsList'],
-  store: ['detail'],
+  store: ['detail', 'list'],
   topic: ['list', 'type', 'detail', 'favorite'],
   check_in: ['index'],
   default: ['qrcode_parameter', 'district'],
@@ -72,6 +72,7 @@ export const endpointKeys = {
   app_admin: ['express_detail'],
   cart: ['add', 'list', 'edit_num', 'delete', 'price'],
   quick_shop: ['cats', 'goods'],
+  address: ['list', 'detail', 'save', 'destroy', 'set_default'],
 } as const
 
 /** Keys of the `mch` group that belong to the merchant's office, not to buyers. */

@@ -4,6 +4,7 @@ import * as navigation from './navigation'
 import * as storage from './storage'
 import * as messenger from './messenger'
 import * as media from './media'
+import * as map from './map'
 
 export { callLog }
 
@@ -23,5 +24,6 @@ export function exposeForTests(): void {
     storageKeys: storage.storageKeys,
     messenger: { queueLogin: messenger.queueLogin },
     media: { refuseAlbum: media.refuseAlbum },
+    location: { setPosition: map.setDevicePosition, queueChosenPlace: map.queueChosenPlace },
   }
 }

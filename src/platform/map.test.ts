@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { getCalls } from './call-log'
-import { closeLocation, openLocation } from './map'
+import {
+  chooseLocation,
+  closeLocation,
+  getLocation,
+  openLocation,
+  queueChosenPlace,
+  setDevicePosition,
+} from './map'
 import { navigateTo } from './navigation'
 import MapView from './MapView.vue'
 
@@ -22,5 +29,32 @@ describe('the map stand-in', () => {
     await navigateTo({ url: '/pages/other/other' })
     await nextTick()
     expect(view.find('.app-map').exists()).toBe(false)
+  })
+})
+
+describe('the location stand-in', () => {
+  it('answers the device position and the queued place, records each ask, and refuses without the right', async () => {
+    setDevicePosition({ latitude: 30.1, longitude: 120.2 })
+    queueChosenPlace({ latitude: 30.2, longitude: 120.3, name: '西湖', address: '杭州市西湖区' })
+    expect(await getLocation()).toEqual({ latitude: 30.1, longitude: 120.2 })
+    expect((await chooseLocation()).name).toBe('西湖')
+    // nothing queued: the device's own place
+    expect(await chooseLocation()).toEqual({
+      latitude: 30.1,
+      longitude: 120.2,
+      name: '当前位置',
+      address: '',
+    })
+    setDevicePosition(null)
+    await expect(getLocation()).rejects.toEqual({ errMsg: 'getLocation:fail auth deny' })
+    await expect(chooseLocation()).rejects.toEqual({ errMsg: 'chooseLocation:fail auth deny' })
+    expect(getCalls().map((c) => c.api)).toEqual([
+      'getLocation',
+      'chooseLocation',
+      'chooseLocation',
+      'getLocation',
+      'chooseLocation',
+    ])
+    setDevicePosition({ latitude: 39.9087, longitude: 116.3975 })
   })
 })

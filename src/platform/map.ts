@@ -38,3 +38,50 @@ export function openLocation(options: LocationOptions): void {
 export function closeLocation(): void {
   mapState.show = false
 }
+
+/** A place on the map as the location calls answer it. */
+export interface MapPlace {
+  latitude: number
+  longitude: number
+  name: string
+  address: string
+}
+
+/**
+ * The device position and the next place the user would choose on the map. No positioning service
+ * is reached from here: the device stands at the demo mall's city until a test moves it or refuses
+ * the location right.
+ */
+const device = {
+  position: { latitude: 39.9087, longitude: 116.3975 } as { latitude: number; longitude: number } | null,
+  chosen: [] as MapPlace[],
+}
+
+/** The test build moves the device, or refuses its position with null. */
+export function setDevicePosition(position: { latitude: number; longitude: number } | null): void {
+  device.position = position
+}
+
+/** The test build names the place that the next map choice picks. */
+export function queueChosenPlace(place: MapPlace): void {
+  device.chosen.push(place)
+}
+
+export function getLocation(): Promise<{ latitude: number; longitude: number }> {
+  recordCall('getLocation')
+  const at = device.position
+  return at ? Promise.resolve({ ...at }) : Promise.reject({ errMsg: 'getLocation:fail auth deny' })
+}
+
+/**
+ * The user's choice of a place on the map: the queued place, else the device position itself.
+ * Refused with the location right, as the device's own chooser would be.
+ */
+export function chooseLocation(options: { latitude?: number; longitude?: number } = {}): Promise<MapPlace> {
+  recordCall('chooseLocation', { latitude: options.latitude ?? null, longitude: options.longitude ?? null })
+  if (!device.position) return Promise.reject({ errMsg: 'chooseLocation:fail auth deny' })
+  const place = device.chosen.shift()
+  if (place) return Promise.resolve(place)
+  const { latitude, longitude } = device.position
+  return Promise.resolve({ latitude, longitude, name: '当前位置', address: '' })
+}

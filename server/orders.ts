@@ -1,0 +1,128 @@
+import { randomBytes } from 'node:crypto'
+import type { AddressRecord } from '../src/address/types/address'
+import type { SendType } from '../src/checkout/types/order-submit'
+import { demoAddresses, heldCouponsFixture, type HeldCoupon } from './fixtures/checkout'
+
+/** One goods line of an order, priced when the order was made. */
+export interface OrderGoodsLine {
+  goods_id: number
+  goods_attr_id: number
+  name: string
+  cover_pic: string
+  attr_list: { attr_group_name: string; attr_name: string }[]
+  num: number
+  unit_price: string
+  total_price: string
+}
+
+/** An order of one merchant, as a submit makes it. */
+export interface OrderRecord {
+  id: number
+  order_no: string
+  user_id: number
+  mch_id: number
+  /** the submit that made it: every order of one submit shares its queue id */
+  queue_id: number
+  send_type: SendType
+  /** the consignee and address text; null for pickup */
+  address: { name: string; mobile: string; address: string } | null
+  store_id: number
+  remark: string
+  order_form: { key: string; label: string; value: string | string[] }[]
+  goods_list: OrderGoodsLine[]
+  user_coupon_id: number
+  coupon_discount: string
+  integral_num: number
+  integral_deduction: string
+  express_price: string
+  total_goods_price: string
+  total_pay_price: string
+  /** 0 until paid */
+  is_pay: 0 | 1
+  /** 0 until cancelled */
+  cancel_status: 0 | 1
+  created_at: number
+}
+
+/** A submit's ticket: the queue id and the token that must come back with it. */
+export interface SubmitTicket {
+  queue_id: number
+  token: string
+  user_id: number
+  order_ids: number[]
+}
+
+/** What the server keeps of buyers' checkouts: address books, held coupons, orders, tickets. */
+export interface OrdersState {
+  addresses: Map<number, AddressRecord[]>
+  coupons: Map<number, HeldCoupon[]>
+  orders: OrderRecord[]
+  tickets: Map<number, SubmitTicket>
+  nextId: number
+}
+
+export function createOrdersState(): OrdersState {
+  return { addresses: new Map(), coupons: new Map(), orders: [], tickets: new Map(), nextId: 1 }
+}
+
+/** A user's address book; the demo buyer (user 1) starts with one address, others with none. */
+export function addressBook(state: OrdersState, userId: number): AddressRecord[] {
+  let list = state.addresses.get(userId)
+  if (!list) {
+    list = userId === 1 ? demoAddresses() : []
+    state.addresses.set(userId, list)
+  }
+  return list
+}
+
+/** A user's coupons; every buyer starts with the demo set. */
+export function heldCoupons(state: OrdersState, userId: number): HeldCoupon[] {
+  let list = state.coupons.get(userId)
+  if (!list) {
+    list = heldCouponsFixture()
+    state.coupons.set(userId, list)
+  }
+  return list
+}
+
+/** Orders of the user that still hold their goods (unpaid or paid, not cancelled). */
+export function liveOrders(state: OrdersState, userId?: number): OrderRecord[] {
+  return state.orders.filter((o) => !o.cancel_status && (userId === undefined || o.user_id === userId))
+}
+
+/** Keeps the orders of one submit and answers its ticket. */
+export function queueOrders(
+  state: OrdersState,
+  userId: number,
+  orders: Omit<OrderRecord, 'id' | 'order_no' | 'queue_id' | 'created_at'>[],
+): { queue_id: number; token: string } {
+  const queueId = state.nextId++
+  const now = Date.now()
+  const ids: number[] = []
+  for (const o of orders) {
+    const id = state.nextId++
+    ids.push(id)
+    state.orders.push({
+      ...o,
+      id,
+      order_no: `LM${now}${String(id).padStart(4, '0')}`,
+      queue_id: queueId,
+      created_at: now,
+    })
+  }
+  const token = randomBytes(12).toString('hex')
+  state.tickets.set(queueId, { queue_id: queueId, token, user_id: userId, order_ids: ids })
+  return { queue_id: queueId, token }
+}
+
+/** The orders of a ticket, when the id and token match and the ticket is the user's. */
+export function ordersOfTicket(
+  state: OrdersState,
+  userId: number,
+  queueId: unknown,
+  token: unknown,
+): OrderRecord[] | null {
+  const ticket = state.tickets.get(Number(queueId))
+  if (!ticket || ticket.user_id !== userId || ticket.token !== token) return null
+  return state.orders.filter((o) => ticket.order_ids.includes(o.id))
+}

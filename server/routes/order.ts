@@ -1,0 +1,152 @@
+import type { AddressRecord } from '../../src/address/types/address'
+import {
+  CheckoutRefusal,
+  checkSubmit,
+  couponLists,
+  priceCheckout,
+  readForm,
+  readMch,
+  toUsableCoupon,
+} from '../checkout'
+import { currentUser, type GroupHandlers, type HandlerContext, type Handler } from '../context'
+import { fail, ok, type Envelope } from '../envelope'
+import { deliveryRange, pickupStoresFixture } from '../fixtures/checkout'
+import { queueOrders, type OrderRecord } from '../orders'
+
+/** Runs a checkout step; a refusal becomes the buyer's message. */
+function refusing(run: (ctx: HandlerContext) => Envelope): Handler {
+  return {
+    user: true,
+    handle: (ctx) => {
+      try {
+        return run(ctx)
+      } catch (e) {
+        if (e instanceof CheckoutRefusal) return fail(e.message)
+        throw e
+      }
+    },
+  }
+}
+
+const preview = refusing((ctx) => {
+  const user = currentUser(ctx)
+  return ok(priceCheckout(ctx.state, user, readForm(ctx.params.form_data)).preview)
+})
+
+function addressLine(a: AddressRecord): string {
+  return a.address || [a.province, a.city, a.district, a.detail].join('')
+}
+
+/** Prices the form again, checks it whole, and keeps one unpaid order per merchant. */
+const submit = refusing((ctx) => {
+  const user = currentUser(ctx)
+  const form = readForm(ctx.params.form_data)
+  const priced = priceCheckout(ctx.state, user, form)
+  checkSubmit(ctx.state, user, form, priced)
+  const orders = priced.mchs.map((m, i): Omit<OrderRecord, 'id' | 'order_no' | 'queue_id' | 'created_at'> => {
+    const mch = form.list[i]
+    return {
+      user_id: user.id,
+      mch_id: Number(mch.mch_id) || 0,
+      send_type: form.send_type,
+      address:
+        form.send_type === 'offline' || !priced.address
+          ? null
+          : {
+              name: priced.address.name,
+              mobile: priced.address.mobile,
+              address: addressLine(priced.address),
+            },
+      store_id: form.send_type === 'offline' ? Number(priced.preview.store?.id) || 0 : 0,
+      remark: typeof mch.remark === 'string' ? mch.remark : '',
+      order_form: Array.isArray(mch.order_form) ? mch.order_form : [],
+      goods_list: m.lines.map((l) => ({
+        goods_id: l.goods.id,
+        goods_attr_id: l.sku.id,
+        name: l.goods.name,
+        cover_pic: l.goods.cover_pic,
+        attr_list: l.sku.attr_list.map((a) => ({
+          attr_group_name: a.attr_group_name,
+          attr_name: a.attr_name,
+        })),
+        num: l.num,
+        unit_price: Number(l.sku.price).toFixed(2),
+        total_price: (l.amount / 100).toFixed(2),
+      })),
+      user_coupon_id: m.coupon?.id ?? 0,
+      coupon_discount: (m.couponOff / 100).toFixed(2),
+      integral_num: m.points,
+      integral_deduction: (m.pointsOff / 100).toFixed(2),
+      express_price: (m.express / 100).toFixed(2),
+      total_goods_price: (m.lines.reduce((s, l) => s + l.amount, 0) / 100).toFixed(2),
+      total_pay_price: (m.total / 100).toFixed(2),
+      is_pay: 0,
+      cancel_status: 0,
+    }
+  })
+  // the order holds the coupon, the points and the cart lines from here on
+  for (const m of priced.mchs) if (m.coupon) m.coupon.used = true
+  user.info.integral = (Number(user.info.integral) || 0) - priced.mchs.reduce((s, m) => s + m.points, 0)
+  const used = new Set(priced.mchs.flatMap((m) => m.lines.map((l) => l.cart_id)).filter(Boolean))
+  const cart = ctx.state.carts.get(user.id)
+  if (cart && used.size)
+    ctx.state.carts.set(
+      user.id,
+      cart.filter((l) => !used.has(l.id)),
+    )
+  return ok(queueOrders(ctx.state.checkout, user.id, orders), '订单提交成功')
+})
+
+export const order: GroupHandlers = {
+  preview,
+  submit,
+  usable_coupon_list: refusing((ctx) => {
+    const user = currentUser(ctx)
+    const { usable, unusable } = couponLists(ctx.state, user, readMch(ctx.params.form_data))
+    return ok({ list: (ctx.params.is_cant_use_list === '1' ? unusable : usable).map(toUsableCoupon) })
+  }),
+  delivery: () => ok({ config: deliveryRange }),
+}
+
+/** A merchant's goods check out through the merchant's own endpoints, priced by the same rules. */
+export const mchOrder: GroupHandlers = { order_preview: preview, order_submit: submit }
+
+function distanceText(km: number): string {
+  return km < 1 ? `${Math.round(km * 1000)}m` : `${km.toFixed(1)}km`
+}
+
+/** Kilometres between two places on the earth. */
+function kmBetween(
+  a: { latitude: number; longitude: number },
+  b: { latitude: number; longitude: number },
+): number {
+  const rad = Math.PI / 180
+  const dLat = (b.latitude - a.latitude) * rad
+  const dLng = (b.longitude - a.longitude) * rad
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLng / 2) ** 2
+  return 6371 * 2 * Math.asin(Math.sqrt(h))
+}
+
+export const store: GroupHandlers = {
+  /** Pickup stores, nearest first from the given place; a keyword matches name or address. */
+  list: ({ params }) => {
+    const keyword = (params.keyword ?? '').trim()
+    const lat = Number(params.latitude)
+    const lng = Number(params.longitude)
+    const here =
+      params.latitude && params.longitude && Number.isFinite(lat) && Number.isFinite(lng)
+        ? { latitude: lat, longitude: lng }
+        : null
+    const rows = pickupStoresFixture()
+      .filter((s) => !keyword || s.name.includes(keyword) || (s.address ?? '').includes(keyword))
+      .map((s) => ({ store: s, km: here ? kmBetween(here, s) : 0 }))
+      .sort((a, b) => a.km - b.km)
+      .map(({ store: { latitude: _a, longitude: _b, ...row }, km }) => ({
+        ...row,
+        distance: here ? distanceText(km) : '',
+      }))
+    return ok({ list: rows })
+  },
+}

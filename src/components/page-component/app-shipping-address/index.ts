@@ -1,0 +1,2 @@
+export { default } from './AppShippingAddress.vue'
+export type { ShippingAddressEvent } from './AppShippingAddress.vue'
