@@ -12,6 +12,7 @@ export function writeReadmeFigures(path, date, text) {
     console.warn('The README has no bench marks; its figures are left as they were.')
     return
   }
-  const block = `${START}\nLast run ${date.slice(0, 10)} (median of the runs, min–max):\n\n\`\`\`text\n${text}\n\`\`\`\n`
+  // laid out as the formatter would, so a run leaves the README formatted
+  const block = `${START}\n\nLast run ${date.slice(0, 10)} (median of the runs, min–max):\n\n\`\`\`text\n${text}\n\`\`\`\n\n`
   writeFileSync(path, readme.slice(0, from) + block + readme.slice(to))
 }
