@@ -198,24 +198,56 @@ const TYPES: Record<string, string> = {
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.json': 'application/json',
+  '.txt': 'text/plain; charset=utf-8',
+  '.ico': 'image/x-icon',
   '.woff2': 'font/woff2',
   '.woff': 'font/woff',
   '.ttf': 'font/ttf',
 }
 
-/** The built app: files of the build folder, index.html for anything else. */
+/** The build writes a `.br` and a `.gz` beside each text file; the best one the browser takes is sent. */
+const ENCODINGS = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+] as const
+
+function accepted(header: string | undefined): Set<string> {
+  const names = new Set<string>()
+  for (const part of (header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';')
+    if (name && !params.some((p) => /^\s*q=0(\.0*)?\s*$/.test(p))) names.add(name)
+  }
+  return names
+}
+
+/**
+ * The built app: files of the build folder, index.html for an address without a file name (a page
+ * of the app). A missing file is a 404 rather than the app page, so /robots.txt or a lost chunk is
+ * never answered with HTML. Hashed files in assets/ are cached for good; the rest is revalidated.
+ */
 function serveApp(app: Hono, distDir: string): void {
   app.get('*', (c) => {
     const rel = normalize(decodeURIComponent(c.req.path)).replace(/^(\.\.[/\\])+/, '')
+    const named = /\.[a-z0-9]+$/i.test(rel)
     let file = join(distDir, rel)
-    if (!file.startsWith(distDir) || !existsSync(file) || rel === '/' || rel.endsWith('/'))
+    if (!file.startsWith(distDir)) return c.notFound()
+    if (!named || !existsSync(file)) {
+      if (named) return c.notFound()
       file = join(distDir, 'index.html')
+    }
     if (!existsSync(file)) return c.text('The app is not built: run npm run build', 503)
     const ext = file.slice(file.lastIndexOf('.'))
-    const cache = file.includes('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache'
-    return c.body(readFileSync(file), 200, {
+    const headers: Record<string, string> = {
       'content-type': TYPES[ext] ?? 'application/octet-stream',
-      'cache-control': cache,
-    })
+      'cache-control': file.includes('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
+    }
+    const takes = accepted(c.req.header('accept-encoding'))
+    const encoding = ENCODINGS.find((e) => takes.has(e.name) && existsSync(file + e.suffix))
+    if (ENCODINGS.some((e) => existsSync(file + e.suffix))) headers.vary = 'accept-encoding'
+    if (encoding) {
+      headers['content-encoding'] = encoding.name
+      return c.body(readFileSync(file + encoding.suffix), 200, headers)
+    }
+    return c.body(readFileSync(file), 200, headers)
   })
 }

@@ -69,6 +69,17 @@ describe('$mallConfig.getConfig', () => {
     expect(getStorageSync<MallConfig>('_APP_CONFIG')).toEqual(a)
   })
 
+  it('a caller arriving while the platform tab bar is on its way shares the load', async () => {
+    const gate = held()
+    server.answers.iosConfig = gate.answer(answer({ navs: [nav('ios')] }))
+    const first = $mallConfig.getConfig()
+    await vi.waitFor(() => expect(server.calls).toContain('iosConfig'))
+    const second = $mallConfig.getConfig()
+    gate.release()
+    expect(await second).toBe(await first)
+    expect(server.calls).toEqual(['config', 'iosConfig'])
+  })
+
   it('answers from the stored copy at once and refreshes it once in the background', async () => {
     const gate = held()
     server.answers.config = gate.answer(answer(config('fresh')))

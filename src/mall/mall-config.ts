@@ -50,15 +50,16 @@ async function load(waiter?: Waiter): Promise<void> {
   let config: MallConfig
   try {
     const res = await $request<MallConfig>({ url: $api.index.config, method: 'get' })
-    // the mark ends with the configuration's answer, whatever it is, so a failure never
-    // leaves later callers queued behind a load that is over
-    running = false
     if (res.code !== 0 || !isConfig(res.data)) throw res.msg
     config = await withPlatformTabBar(res.data)
   } catch (reason) {
     running = false
     settle({ reason: messageOf(reason) })
     return
+  } finally {
+    // the load is over only with the platform tab bar's answer too: a caller arriving while that is
+    // on its way waits for this load instead of starting a second one
+    running = false
   }
   memory = config
   setStorageSync(STORAGE_KEYS.appConfig, config)

@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import { showToast as vantToast, showLoadingToast, closeToast, showDialog, closeDialog } from 'vant'
+import { dialogWidget, toastWidget } from './lazy-widgets'
 import { recordCall } from './call-log'
 import { topPage } from './navigation'
 
@@ -45,27 +45,35 @@ export interface ActionSheetOptions {
 export function showToast(options: ToastOptions): void {
   recordCall('showToast', { title: options.title, icon: options.icon })
   const type = options.icon === 'success' ? 'success' : options.icon === 'error' ? 'fail' : 'text'
-  if (options.icon === 'loading') {
-    showLoadingToast({
-      message: options.title,
-      forbidClick: !!options.mask,
-      duration: options.duration ?? 1500,
-    })
-    return
-  }
-  vantToast({ type, message: options.title, duration: options.duration ?? 1500, forbidClick: !!options.mask })
+  void toastWidget().then((toast) => {
+    if (options.icon === 'loading')
+      toast.showLoadingToast({
+        message: options.title,
+        forbidClick: !!options.mask,
+        duration: options.duration ?? 1500,
+      })
+    else
+      toast.showToast({
+        type,
+        message: options.title,
+        duration: options.duration ?? 1500,
+        forbidClick: !!options.mask,
+      })
+  })
 }
 
 export function hideToast(): void {
-  closeToast()
+  void toastWidget().then((toast) => toast.closeToast())
 }
 
 export function showLoading(options: LoadingOptions = {}): void {
-  showLoadingToast({ message: options.title ?? '', forbidClick: !!options.mask, duration: 0 })
+  void toastWidget().then((toast) =>
+    toast.showLoadingToast({ message: options.title ?? '', forbidClick: !!options.mask, duration: 0 }),
+  )
 }
 
 export function hideLoading(): void {
-  closeToast()
+  void toastWidget().then((toast) => toast.closeToast())
 }
 
 // there is one modal on the screen: a new one, or hideModal, takes the place of the one before
@@ -81,17 +89,20 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
   recordCall('showModal', { title: options.title, content: options.content })
   modalSerial++
   const showCancel = options.showCancel !== false
-  return showDialog({
-    title: options.title,
-    message: options.content ?? '',
-    showCancelButton: showCancel,
-    cancelButtonText: options.cancelText ?? '取消',
-    confirmButtonText: options.confirmText ?? '确定',
-    cancelButtonColor: options.cancelColor,
-    confirmButtonColor: options.confirmColor,
-    closeOnPopstate: false,
-    allowHtml: false,
-  })
+  return dialogWidget()
+    .then((dialog) =>
+      dialog.showDialog({
+        title: options.title,
+        message: options.content ?? '',
+        showCancelButton: showCancel,
+        cancelButtonText: options.cancelText ?? '取消',
+        confirmButtonText: options.confirmText ?? '确定',
+        cancelButtonColor: options.cancelColor,
+        confirmButtonColor: options.confirmColor,
+        closeOnPopstate: false,
+        allowHtml: false,
+      }),
+    )
     .then(
       () => ({ confirm: true, cancel: false }),
       () => ({ confirm: false, cancel: true }),
@@ -105,7 +116,7 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
 
 export function hideModal(): void {
   modalSerial++
-  closeDialog()
+  void dialogWidget().then((dialog) => dialog.closeDialog())
 }
 
 /** The one action sheet of the app, drawn by the feedback host. */

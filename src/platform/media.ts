@@ -1,4 +1,4 @@
-import { showImagePreview } from 'vant'
+import { previewWidget } from './lazy-widgets'
 import { recordCall } from './call-log'
 
 /** The failure of an album save that the user has not allowed. */
@@ -35,7 +35,9 @@ export function previewImage({ urls, current }: { urls: string[]; current?: stri
   recordCall('previewImage', { urls, current })
   if (typeof document === 'undefined' || urls.length === 0) return
   const start = typeof current === 'number' ? current : Math.max(0, urls.indexOf(current ?? ''))
-  showImagePreview({ images: urls, startPosition: start, closeOnPopstate: true })
+  void previewWidget().then((preview) =>
+    preview.showImagePreview({ images: urls, startPosition: start, closeOnPopstate: true }),
+  )
 }
 
 export interface ChooseImageOptions {

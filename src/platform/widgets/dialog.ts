@@ -1,0 +1,1 @@
+export { showDialog, closeDialog } from 'vant'
