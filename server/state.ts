@@ -50,6 +50,8 @@ export interface ServerState {
   favorites: Map<number, FavoriteGoods[]>
   /** user id -> goods looked at, newest first */
   footprints: Map<number, FootprintVisit[]>
+  /** user id -> the local day ("YYYY-MM-DD") the user last checked in */
+  checkIns: Map<number, string>
 }
 
 /** One look at a goods: what the footprint list shows of it, and when (local "YYYY-MM-DD"). */
@@ -85,6 +87,7 @@ export function createState(settings: ServerSettings): ServerState {
     nextId: 1000,
     favorites: new Map(),
     footprints: new Map(),
+    checkIns: new Map(),
   }
 }
 

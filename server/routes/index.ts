@@ -18,6 +18,7 @@ import {
   type GoodsLookup,
 } from './favorite'
 import { goodsRecommend } from './goods-recommend'
+import { checkIn } from './check-in'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
 const goodsLookup: GoodsLookup = (ctx, id) => {
@@ -41,4 +42,5 @@ export const groups: Record<string, GroupHandlers> = {
   goods: { ...goodsList, ...goods, ...goodsRecommend, detail: withVisitorState(goods.detail) },
   cart,
   mch,
+  check_in: checkIn,
 }

@@ -20,6 +20,6 @@ export function exposeForTests(): void {
     },
     pages: () => navigation.getCurrentPages().map((p) => ({ route: p.route, query: { ...p.query } })),
     storageKeys: storage.storageKeys,
-    messenger: { queueLogin: messenger.queueLogin },
+    messenger: { queueLogin: messenger.queueLogin, failNextScanner: messenger.failNextScanner },
   }
 }

@@ -96,7 +96,7 @@ describe('the home page and its stored template', () => {
     const { wrapper, titles } = await openHome()
     expect(sent('api/index/tplIndex')).toEqual([])
     expect(sent('api/index/extra')).toEqual([])
-    expect(titles()).toEqual(['存下的首页', '好店推荐', '为你推荐'])
+    expect(titles()).toEqual(['存下的首页', '好店推荐'])
     expect(wrapper.find('.home-shop-block li').text()).toBe('存下的店')
   })
 
@@ -104,7 +104,7 @@ describe('the home page and its stored template', () => {
     storeHome(storedHome(), Date.now() - 10 * 60_000)
     const { titles } = await openHome()
     expect(sent('api/index/tplIndex')).toEqual([{ page_id: 0 }])
-    expect(titles()).toEqual(['服务器的首页', '为你推荐'])
+    expect(titles()).toEqual(['服务器的首页'])
     expect(getStorageSync<HomeTemplate & { saved_at: number }>(INDEX_MALL)).toMatchObject({
       home_pages: serverHome().home_pages,
       saved_at: Date.now() - 500,
