@@ -74,3 +74,60 @@ test('"扫一扫" opens the messenger scanner; without a messenger a modal says 
   await expect(modal).toContainText('请安装最新版微信')
   await expect(modal.locator('.van-dialog__cancel')).toHaveCount(0)
 })
+
+const block = (page: Page, id: string) => home(page).locator(`[data-block="${id}"]`)
+
+test('the mall home draws every block type with its data', async ({ page }) => {
+  await openApp(page)
+  const strip = block(page, 'miaosha')
+  await expect(strip.locator('.app-diy-m-goods-list__slot')).toHaveText(/^\d+点场$/)
+  await expect(strip.locator('.app-diy-m-goods-list__box')).toHaveCount(3)
+  const flash = block(page, 'flash-sale')
+  await expect(flash.locator('.app-diy-m-goods-list__after')).toHaveText('结束')
+  await expect(flash.locator('.app-diy-m-goods-list__box')).toHaveCount(4)
+  await expect(flash.locator('.app-diy-m-goods-list__chip').first()).toHaveText('8.5折')
+  await expect(flash.locator('.app-diy-m-goods-list__chip').nth(1)).toHaveText('减10元')
+  await expect(block(page, 'pintuan')).toContainText('拼团活动')
+  await expect(block(page, 'advance')).toContainText('定金￥20.00抵￥50.00')
+  await expect(block(page, 'pick').locator('.u-plugin-block__chip').first()).toHaveText('99元任选3件')
+  await expect(block(page, 'booking').locator('.u-ordinary-list')).toBeVisible()
+  // the sold-out goods of the pintuan block is covered
+  await expect(block(page, 'pintuan').locator('[data-goods-id="4"] .u-plugin-block__sold-out')).toBeVisible()
+  for (const id of ['coupon', 'topic', 'video', 'reservation', 'store', 'wholesale'])
+    await expect(block(page, id)).toHaveCount(1)
+  await expect(block(page, 'coupon')).toContainText('茶具满减券')
+
+  const notice = block(page, 'notice')
+  await notice.locator('.u-announcement').click()
+  await expect(page.locator('.u-announcement__popup')).toContainText('发货顺延')
+  await page.locator('.u-announcement__button').click()
+  await expect(page.locator('.u-announcement__popup')).toBeHidden()
+
+  await block(page, 'pintuan').locator('.u-index-plugins__more').click()
+  await expect(page.locator('.van-toast')).toContainText('该功能暂未开放')
+})
+
+test("a recommended goods' buy button opens the spec picker; a sold-out one cannot be bought", async ({
+  page,
+}) => {
+  await openApp(page)
+  const goods = block(page, 'goods')
+  await expect(goods.locator('[data-goods-id="4"] .app-recommended-product-list__buy')).toBeDisabled()
+  await goods.locator('[data-goods-id="2"] .app-recommended-product-list__buy').click()
+  await expect(page.locator('.u-attr__sheet:visible')).toHaveCount(1)
+  expect((await serverRequests(page, 'api/goods/attr')).length).toBe(1)
+})
+
+test('the designed page draws a coming slot, an announced sale and empty strips', async ({ page }) => {
+  await openApp(page, '/pages/index/index?page_id=12')
+  const diy = home(page).locator('.app-diy-page')
+  const strips = diy.locator('.app-diy-m-goods-list')
+  await expect(strips.nth(0).locator('.app-diy-m-goods-list__slot')).toHaveText(/^预告 /)
+  await expect(strips.nth(0).locator('.app-diy-m-goods-list__box')).toHaveCount(0)
+  await expect(strips.nth(1).locator('.app-diy-m-goods-list__after')).toHaveText('开始')
+  await expect(strips.nth(2)).toContainText('暂无抢购活动')
+  await expect(strips.nth(2).locator('.app-diy-m-goods-list__time')).toHaveCount(0)
+  await expect(strips.nth(3)).toContainText('暂无秒杀活动')
+  await expect(diy.locator('[data-block="pintuan"] .u-ordinary-list')).toBeVisible()
+  await expect(diy.locator('[data-block="search"] .app-search-for')).toContainText('搜年货')
+})

@@ -81,7 +81,11 @@ export function stripTimer(sign: StripSign, target: number, now: number): StripT
 }
 
 /** The discount chip of a flash-sale goods: a rate ("8.5折") or an amount off ("减10元"). */
-export function discountChip(goods: { discount_type?: unknown; min_discount?: unknown }): string {
+export function discountChip(goods: {
+  discount_type?: unknown
+  min_discount?: unknown
+  [k: string]: unknown
+}): string {
   const value = goods.min_discount ?? ''
   return is(goods.discount_type, 1) ? `${value}折` : `减${value}元`
 }

@@ -4,7 +4,7 @@ import AppIndex from './AppIndex.vue'
 import { global } from '../test-stubs'
 
 const blocks = (n: number, title = '块') =>
-  Array.from({ length: n }, (_, i) => ({ id: 'goods', data: { title: `${title}${i}` } }))
+  Array.from({ length: n }, (_, i) => ({ id: 'topic', data: { title: `${title}${i}` } }))
 
 describe('app-index reveals its blocks', () => {
   beforeEach(() => vi.useFakeTimers())
@@ -26,7 +26,7 @@ describe('app-index reveals its blocks', () => {
     const wrapper = mount(AppIndex, { props: { homePages: blocks(10) }, global })
     await vi.advanceTimersByTimeAsync(450)
     await wrapper.setProps({ homePages: blocks(3, '新') })
-    const titles = () => wrapper.findAll('.home-block-placeholder__title').map((t) => t.text())
+    const titles = () => wrapper.findAll('.home-link-block__title').map((t) => t.text())
     expect(titles()).toEqual(['新0'])
     await vi.advanceTimersByTimeAsync(1000)
     expect(titles()).toEqual(['新0', '新1', '新2'])
