@@ -92,7 +92,9 @@ test('the mall home draws every block type with its data', async ({ page }) => {
   await expect(block(page, 'pick').locator('.u-plugin-block__chip').first()).toHaveText('99元任选3件')
   await expect(block(page, 'booking').locator('.u-ordinary-list')).toBeVisible()
   // the sold-out goods of the pintuan block is covered
-  await expect(block(page, 'pintuan').locator('[data-goods-id="4"] .u-plugin-block__sold-out')).toBeVisible()
+  await expect(
+    block(page, 'pintuan').locator('[data-goods-id="4"] .list-goods-cover__sold-out'),
+  ).toBeVisible()
   for (const id of ['coupon', 'topic', 'video', 'reservation', 'store', 'wholesale'])
     await expect(block(page, id)).toHaveCount(1)
   await expect(block(page, 'coupon')).toContainText('茶具满减券')

@@ -56,7 +56,7 @@ describe('the promotion strip', () => {
 
   it('shows a sold-out cover when the mall sends its stock switch as text', () => {
     const w = draw({ sign: 'flash-sale', mData: { list: [item({ goods_stock: '0' })] } })
-    expect(w.find('.app-diy-m-goods-list__sold-out').attributes('src')).toBe('/out.png')
+    expect(w.find('.list-goods-cover__sold-out').attributes('src')).toBe('/out.png')
   })
 
   it.each([
