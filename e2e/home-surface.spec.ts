@@ -26,8 +26,12 @@ test('scrolling collapses the header; at the bottom the tab strip pins and the f
   await expect(header).toHaveClass(/is-solid/)
   await expect(header.locator('.home-header__buttons')).toHaveCount(0)
 
-  await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
-  await expect(header.locator('.home-header__pinned')).toBeVisible()
+  // the blocks appear one after another: the page ends once the last one is in
+  await expect(home(page).locator('[data-block="wholesale"]')).toHaveCount(1)
+  await expect(async () => {
+    await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
+    await expect(header.locator('.home-header__pinned')).toBeVisible({ timeout: 1000 })
+  }).toPass()
   await area(page, 0).evaluate((el) => el.scrollTo(0, el.scrollHeight))
   await expect(cards(page, 0)).toHaveCount(20)
   expect((await serverRequests(page, 'api/index/goods')).length).toBe(2)
