@@ -37,7 +37,7 @@ test.beforeEach(async ({ page }) => {
 
 test('a cold start shows the designed home blocks', async ({ page }) => {
   await coldStart(page)
-  await expect(page.locator('.home-header')).toHaveText('Lumetra 商城')
+  await expect(page.locator('.home-header__name')).toHaveText('Lumetra')
   for (const id of ['search', 'banner', 'nav', 'notice', 'timer', 'miaosha', 'mch', 'ad', 'pintuan', 'goods'])
     await expect(block(page, id)).toBeVisible()
   await expect(block(page, 'banner').locator('.app-swiper__mark')).toHaveCount(3)

@@ -10,6 +10,8 @@ import { createState, type ServerState } from './state'
 import { readSettings, type ServerSettings } from './settings'
 import { staticPicture } from './pictures'
 import { posterPicture } from './routes/poster'
+import { sizedPicture } from './sized-pictures'
+import { checkInToday } from './routes/check-in'
 
 export interface RequestRecord {
   route: string
@@ -150,6 +152,12 @@ export function createStandInServer(
   app.get('/web/index.php', api)
   app.post('/web/index.php', api)
 
+  app.get('/web/statics/xcximages/image/feed/*', (c) =>
+    c.body(sizedPicture(decodeURIComponent(c.req.path.split('/').pop() ?? '')), 200, {
+      'content-type': 'image/svg+xml',
+      'cache-control': 'public, max-age=3600',
+    }),
+  )
   app.get('/web/statics/xcximages/image/*', (c) => {
     const name = c.req.path.replace('/web/statics/xcximages/image/', '')
     const picture = staticPicture(decodeURIComponent(name))
@@ -184,6 +192,12 @@ export function createStandInServer(
       return c.json({ ok: true })
     })
     app.get('/__control/requests', (c) => c.json(requests))
+    // checks a user (the demo account by default) in for today
+    app.post('/__control/check-in', async (c) => {
+      const body = (await c.req.json().catch(() => ({}))) as { user_id?: number }
+      checkInToday(state, body.user_id ?? 1)
+      return c.json({ ok: true })
+    })
   }
 
   if (options.distDir) serveApp(app, options.distDir)

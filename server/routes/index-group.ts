@@ -4,6 +4,8 @@ import { demoMallConfig, demoNavs } from '../fixtures/mall-config'
 import type { MallConfig, PlatformTabBar } from '../../src/core/types/mall-config'
 import { buyRecords, demoShops, diyPage, mallHome } from '../fixtures/home'
 import { status } from './mall-status'
+import { feedPage, feedTab } from '../fixtures/home-feed'
+import type { Envelope } from '../envelope'
 
 import type { AppSetting } from '../../src/user/types/register'
 
@@ -32,6 +34,12 @@ export const index: GroupHandlers = {
     return ok([])
   },
   buy_data: (ctx) => ok(buyRecords(ctx.origin)),
+  // the page count stands beside `code`, outside `data`
+  goods: (ctx) => {
+    const { list, max_page } = feedPage(ctx.origin, feedTab(ctx.params), Number(ctx.params.page) || 1)
+    const answer: Envelope & { max_page: number } = { ...ok(list), max_page }
+    return answer
+  },
   status,
   appSetting: () => ok(APP_SETTING),
 }

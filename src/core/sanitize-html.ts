@@ -250,3 +250,12 @@ export function sanitizeHtml(html: unknown): string {
     : html
   return enforce(clean)
 }
+
+/** The text of server HTML alone, with its tags gone, for places that draw plain text. */
+export function plainText(html: unknown): string {
+  const clean = sanitizeHtml(html)
+  if (!clean || typeof DOMParser === 'undefined') return ''
+  // a parsed document is inert: its pictures are not fetched
+  const text = new DOMParser().parseFromString(clean, 'text/html').body.textContent ?? ''
+  return text.replace(/\s+/g, ' ').trim()
+}

@@ -22,7 +22,7 @@ export function exposeForTests(): void {
     },
     pages: () => navigation.getCurrentPages().map((p) => ({ route: p.route, query: { ...p.query } })),
     storageKeys: storage.storageKeys,
-    messenger: { queueLogin: messenger.queueLogin },
+    messenger: { queueLogin: messenger.queueLogin, failNextScanner: messenger.failNextScanner },
     media: { refuseAlbum: media.refuseAlbum },
     location: { setPosition: map.setDevicePosition, queueChosenPlace: map.queueChosenPlace },
   }

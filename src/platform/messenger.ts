@@ -67,3 +67,38 @@ export function share(card: ShareCard): void {
   recordCall('messenger.share', card)
   showToast({ title: MESSENGER_MISSING, icon: 'none' })
 }
+
+/** The address that opens the messenger's scanner on iOS (a build setting). */
+export const SCANNER_URL: string = import.meta.env.VITE_MESSENGER_SCANNER_URL || 'weixin://scanqrcode'
+
+/** What starts the messenger's scanner on Android: its launcher, told it came from the scan shortcut. */
+export const SCANNER_INTENT = {
+  package: 'com.tencent.mm',
+  activity: 'com.tencent.mm.ui.LauncherUI',
+  extras: { 'LauncherUI.From.Scaner.Shortcut': true },
+  flags: 335544320,
+  action: 'android.intent.action.VIEW',
+} as const
+
+let scannerFails = false
+
+/**
+ * Opens the messenger's scanner. Recorded; it resolves as if the messenger had opened, and rejects
+ * when the messenger cannot be opened (the test build can make the next call fail).
+ */
+export function openScanner(system: 'ios' | 'android'): Promise<void> {
+  recordCall(
+    'messenger.openScanner',
+    system === 'ios' ? { system, url: SCANNER_URL } : { system, ...SCANNER_INTENT },
+  )
+  if (scannerFails) {
+    scannerFails = false
+    return Promise.reject({ errMsg: 'openScanner:fail' })
+  }
+  return Promise.resolve()
+}
+
+/** Test build only: the next scanner call finds no messenger. */
+export function failNextScanner(): void {
+  scannerFails = true
+}

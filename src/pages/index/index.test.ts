@@ -21,14 +21,14 @@ const sent = (route: string) =>
 
 const serverHome = (): HomeTemplate => ({
   type: 'mall',
-  home_pages: [{ id: 'goods', data: { title: '服务器的首页' } }],
+  home_pages: [{ id: 'topic', data: { title: '服务器的首页' } }],
   popup: { list: [{ url: 'ad.png', link: '/pages/goods/goods?id=1' }], android_examine: 1 },
   time: '2024-01-05 10:00:00',
 })
 const storedHome = (): HomeTemplate => ({
   type: 'mall',
   home_pages: [
-    { id: 'goods', data: { title: '存下的首页' } },
+    { id: 'topic', data: { title: '存下的首页' } },
     { id: 'mch', data: {}, list: [{ id: 1, name: '存下的店' }] },
   ],
   popup: { list: [{ url: 'stored-ad.png', link: '/pages/goods/goods?id=2' }] },
@@ -86,7 +86,8 @@ async function openHome(query: Record<string, string> = {}) {
   for (const fn of context.hooks.load) fn(query)
   await flushPromises()
   await vi.advanceTimersByTimeAsync(500)
-  const titles = () => wrapper.findAll('.home-block-placeholder__title').map((t) => t.text())
+  const titles = () =>
+    wrapper.findAll('.home-block-placeholder__title, .home-link-block__title').map((t) => t.text())
   return { wrapper, titles }
 }
 
@@ -96,7 +97,7 @@ describe('the home page and its stored template', () => {
     const { wrapper, titles } = await openHome()
     expect(sent('api/index/tplIndex')).toEqual([])
     expect(sent('api/index/extra')).toEqual([])
-    expect(titles()).toEqual(['存下的首页', '好店推荐', '为你推荐'])
+    expect(titles()).toEqual(['存下的首页', '好店推荐'])
     expect(wrapper.find('.home-shop-block li').text()).toBe('存下的店')
   })
 
@@ -104,7 +105,7 @@ describe('the home page and its stored template', () => {
     storeHome(storedHome(), Date.now() - 10 * 60_000)
     const { titles } = await openHome()
     expect(sent('api/index/tplIndex')).toEqual([{ page_id: 0 }])
-    expect(titles()).toEqual(['服务器的首页', '为你推荐'])
+    expect(titles()).toEqual(['服务器的首页'])
     expect(getStorageSync<HomeTemplate & { saved_at: number }>(INDEX_MALL)).toMatchObject({
       home_pages: serverHome().home_pages,
       saved_at: Date.now() - 500,

@@ -6,8 +6,16 @@ import AppNavigationIcon, { groupIcons, type NavIcon } from './app-navigation-ic
 import AppAd from './app-ad'
 import DiyTimerBlock from './app-diy-timer/DiyTimerBlock.vue'
 import AppIndexCat from './app-index-cat'
-import HomeBlockPlaceholder from './placeholders/HomeBlockPlaceholder.vue'
 import ShopBlockPlaceholder from './placeholders/ShopBlockPlaceholder.vue'
+import AppSearchFor from '@/components/basic-component/app-search-for'
+import AppVideo from '@/components/basic-component/app-video'
+import AppImageAd from '@/components/basic-component/app-image-ad'
+import UAnnouncement from './u-announcement'
+import UPluginBlock from './u-plugin-block'
+import AppDiyMGoodsList from './app-diy-m-goods-list'
+import AppRecommendedProductList from './app-recommended-product-list'
+import HomeLinkBlock, { type LinkItem } from './home-link-block'
+import type { PluginKind } from '@/home/plugin-blocks'
 
 /**
  * Which component draws which block of a template, and which fields of the block's data become
@@ -24,15 +32,63 @@ type Renderer = (data: Data, placement: BlockPlacement) => BlockView
 
 const text = (v: unknown, fallback = ''): string => (typeof v === 'string' ? v : fallback)
 const list = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : [])
-const names = (v: unknown): string[] =>
-  list<{ name?: unknown }>(v)
-    .map((item) => text(item?.name))
-    .filter(Boolean)
 
-function placeholder(title: string): Renderer {
+const record = (v: unknown): Data => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Data) : {})
+const flag = (v: unknown, fallback: boolean): boolean =>
+  v === undefined || v === null || v === '' ? fallback : v === true || Number(v) === 1
+
+/** Entries of a plain block: a name (or title), a picture, a line of text and a link. */
+function links(v: unknown, url: (item: Data) => string, line: (item: Data) => string = () => ''): LinkItem[] {
+  return list<Data>(v)
+    .map(record)
+    .map((item) => ({
+      name: text(item.name, text(item.title)),
+      pic: text(item.pic_url, text(item.cover_pic)),
+      text: line(item),
+      url: url(item),
+    }))
+    .filter((item) => item.name || item.pic)
+}
+
+function linkBlock(
+  title: string,
+  more: string,
+  url: (item: Data) => string,
+  line?: (item: Data) => string,
+): Renderer {
   return (data) => ({
-    component: HomeBlockPlaceholder,
-    props: { title: text(data.title, title), items: names(data.list ?? data.goods_list) },
+    component: HomeLinkBlock,
+    props: { title: text(data.title, title), more, items: links(data.list, url, line) },
+  })
+}
+
+function pluginBlock(kind: PluginKind): Renderer {
+  return (data) => ({
+    component: UPluginBlock,
+    props: { kind, blockStyle: data.style ?? '1', list: list(data.list), activity: data.activity ?? null },
+  })
+}
+
+function strip(sign: 'miaosha' | 'flash-sale', title: string): Renderer {
+  return (data) => ({
+    component: AppDiyMGoodsList,
+    props: {
+      ...data,
+      sign,
+      mTitle: text(data.mTitle, text(data.title, title)),
+      mData: {
+        list: list(data.list),
+        open_date: data.open_date,
+        open_time: data.open_time,
+        date_time: data.date_time,
+        activity: data.activity ?? null,
+        next_activity: data.next_activity ?? null,
+      },
+      showProgressBar: flag(data.showProgressBar, false),
+      showGoodsName: flag(data.showGoodsName, true),
+      showGoodsPrice: flag(data.showGoodsPrice, true),
+      isUnderLinePrice: flag(data.isUnderLinePrice, true),
+    },
   })
 }
 
@@ -97,20 +153,68 @@ const renderers: Record<string, Renderer> = {
     component: ShopBlockPlaceholder,
     props: { ...placement, title: text(data.title, '好店推荐'), mch_list: list(data.list) },
   }),
-  search: placeholder('搜索'),
+  search: (data) => ({ component: AppSearchFor, props: { value: data } }),
   notice: (data) => ({
-    component: HomeBlockPlaceholder,
-    props: { title: text(data.name, '公告'), items: [text(data.content)].filter(Boolean) },
+    component: UAnnouncement,
+    props: {
+      name: text(data.name, '公告'),
+      content: text(data.content),
+      textColor: text(data.textColor, '#353535'),
+      bgColor: text(data.bgColor, '#ffffff'),
+      icon: text(data.icon),
+      headerUrl: text(data.headerUrl),
+      btnStyle: text(data.btnStyle),
+      btnText: text(data.btnText, '我知道了'),
+      animationDuration: data.animationDuration ?? 10,
+    },
   }),
-  miaosha: placeholder('限时秒杀'),
-  goods: placeholder('商品推荐'),
-  pintuan: placeholder('拼团活动'),
-  advance: placeholder('预售'),
-  booking: placeholder('预约'),
-  pick: placeholder('N元任选'),
-  coupon: placeholder('优惠券'),
-  topic: placeholder('专题'),
-  video: placeholder('视频'),
+  miaosha: strip('miaosha', '限时秒杀'),
+  'flash-sale': strip('flash-sale', '限时抢购'),
+  goods: (data) => ({
+    component: AppRecommendedProductList,
+    props: {
+      ...data,
+      catList: Array.isArray(data.catList)
+        ? data.catList
+        : [{ name: text(data.title), goods_list: list(data.list) }],
+      showBuyBtn: flag(data.showBuyBtn, true),
+      isBuy: flag(data.isBuy, true),
+      isShowAttr: flag(data.isShowAttr, false),
+      showGoodsPrice: flag(data.showGoodsPrice, true),
+      isUnderLinePrice: flag(data.isUnderLinePrice, false),
+      showGoodsName: flag(data.showGoodsName, true),
+      showGoodsTag: flag(data.showGoodsTag, true),
+    },
+  }),
+  pintuan: pluginBlock('pintuan'),
+  advance: pluginBlock('advance'),
+  booking: pluginBlock('booking'),
+  pick: pluginBlock('pick'),
+  coupon: linkBlock(
+    '优惠券',
+    '/pages/coupon/index/index',
+    () => '/pages/coupon/index/index',
+    (c) => text(c.desc),
+  ),
+  topic: linkBlock('专题', '/pages/topic/list', (t) => (t.id ? `/pages/topic/topic?id=${t.id}` : '')),
+  video: (data) => ({ component: AppVideo, props: { url: text(data.url), picUrl: text(data.pic_url) } }),
+  'image-ad': (data) => ({
+    component: AppImageAd,
+    props: { list: list(data.list), height: data.height ?? 0 },
+  }),
+  reservation: linkBlock('预约', '/plugins/book/index/index', (g) => text(g.page_url)),
+  store: linkBlock(
+    '门店',
+    '',
+    (s) => text(s.url),
+    (s) => text(s.address),
+  ),
+  wholesale: linkBlock(
+    '批发',
+    '/plugins/wholesale/index/index',
+    (g) => text(g.page_url),
+    (g) => text(g.price_content),
+  ),
 }
 
 export function blockView(block: HomeBlock | DiyBlock, placement: BlockPlacement): BlockView | null {

@@ -4,7 +4,7 @@ import AppIndex from './AppIndex.vue'
 import { global } from '../test-stubs'
 
 const blocks = (n: number, title = '块') =>
-  Array.from({ length: n }, (_, i) => ({ id: 'goods', data: { title: `${title}${i}` } }))
+  Array.from({ length: n }, (_, i) => ({ id: 'topic', data: { title: `${title}${i}` } }))
 
 // a phone screen 800 high where every block is 300 high: the list's end lies at 300 per drawn block,
 // less what the buyer has scrolled
@@ -57,7 +57,7 @@ describe('app-index draws its blocks as they near the screen', () => {
     await flushPromises()
     await wrapper.setProps({ homePages: blocks(3, '新') })
     await flushPromises()
-    const titles = wrapper.findAll('.home-block-placeholder__title').map((t) => t.text())
+    const titles = wrapper.findAll('.home-link-block__title').map((t) => t.text())
     expect(titles).toEqual(['新0', '新1', '新2'])
   })
 

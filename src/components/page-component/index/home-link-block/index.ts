@@ -1,0 +1,2 @@
+export { default } from './HomeLinkBlock.vue'
+export type { LinkItem } from './HomeLinkBlock.vue'
