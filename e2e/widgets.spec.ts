@@ -171,3 +171,15 @@ test('the area picker lists the mall’s districts and reports the chosen ids', 
   await expect(page.locator('.app-area-picker__place')).toHaveText('北京市 北京市 东城区')
   await expect(page.locator('.widgets-page__area')).toHaveText('110000/110100/110101')
 })
+
+test('a map placed in a page stays in the flow between the texts around it', async ({ page }) => {
+  await openApp(page, '/pages/__test__/widgets?widget=map')
+  const map = page.locator('.app-map')
+  await expect(map).toBeVisible()
+  const above = (await page.locator('.widgets-page__above').boundingBox())!
+  const box = (await map.boundingBox())!
+  const below = (await page.locator('.widgets-page__below').boundingBox())!
+  expect(box.y).toBeGreaterThanOrEqual(above.y + above.height)
+  expect(below.y).toBeGreaterThanOrEqual(box.y + box.height)
+  expect(box.height).toBeLessThan(page.viewportSize()!.height / 2)
+})

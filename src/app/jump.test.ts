@@ -105,9 +105,9 @@ describe('$jump by open_type', () => {
     ['back', { url: '', open_type: 'back' }, ['/pages/index/index']],
     ['a tab page by navigate, switched to', { url: '/pages/cats/cats?x=1' }, ['/pages/cats/cats?x=1']],
     [
-      'a tab page by redirect, switched to',
+      'a tab page by redirect, in place of the current page',
       { url: '/pages/cats/cats', open_type: 'redirect' },
-      ['/pages/cats/cats'],
+      ['/pages/index/index', '/pages/cats/cats'],
     ],
   ])('%s', async (_, link, urls) => {
     await $jump(link)

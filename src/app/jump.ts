@@ -72,10 +72,14 @@ export function telNumber(url: string, params: JumpParam[], number?: string): st
 
 const ignore = () => {}
 
-/** A tab page is switched to: it stays alive, and a tab page cannot sit on top of another. */
+/**
+ * A tab page opened by "navigate" is switched to: it stays alive, and a tab page cannot sit on top
+ * of another. "redirect" always replaces the current page, a tab page too, so back still lands on
+ * the page below.
+ */
 function open(url: string, how: 'navigate' | 'redirect'): Promise<void> {
-  if (isTabAddress(url)) return switchTab({ url })
-  return how === 'navigate' ? navigateTo({ url }) : redirectTo({ url })
+  if (how === 'redirect') return redirectTo({ url })
+  return isTabAddress(url) ? switchTab({ url }) : navigateTo({ url })
 }
 
 async function clearCache(): Promise<void> {
