@@ -19,7 +19,8 @@ export function $shareAppMessage(options?: ShareOptions): ShareOptions & { param
   }
   if (!share.params) share.params = {}
   const info = useUserStore().state.info
-  const sharer = $user.isLogin() && info ? info.options.user_id : 0
+  // a guest, or a user record that came without its options, shares as nobody
+  const sharer = ($user.isLogin() && info?.options?.user_id) || 0
   if (!share.path || (share.path === HOME && share.params.page_id === undefined)) {
     const extra = Object.keys(share.params).length ? `&${objectToUrlParams(share.params)}` : ''
     share.path = `${HOME}?user_id=${sharer}${extra}`
