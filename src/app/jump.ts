@@ -11,10 +11,8 @@ import {
 import { buildPageUrl } from '@/platform/page-url'
 import { makePhoneCall } from '@/platform/phone'
 import { isWebAddress } from '@/platform/runtime'
-import { clearStorage, getStorageSync } from '@/platform/storage'
-import { STORAGE_KEYS } from '@/core/storage'
 import { $user } from '@/core/user'
-import { useMallConfigStore } from '@/mall/store/mallConfig'
+import { clearCache } from '@/mall/clear-cache'
 import { useUserStore } from '@/core/store/modules/user'
 import type { JumpParam } from '@/core/types/mall-config'
 
@@ -80,22 +78,6 @@ const ignore = () => {}
 function open(url: string, how: 'navigate' | 'redirect'): Promise<void> {
   if (how === 'redirect') return redirectTo({ url })
   return isTabAddress(url) ? switchTab({ url }) : navigateTo({ url })
-}
-
-async function clearCache(): Promise<void> {
-  const res = await feedback.showModal({
-    content: '确定要清理缓存？',
-    cancelText: '取消',
-    confirmText: '确认',
-  })
-  if (!res.confirm) return
-  // the stored token may be newer than the store's (logged in, no request sent since)
-  const stored = getStorageSync<string>(STORAGE_KEYS.token)
-  const token = (typeof stored === 'string' && stored) || useUserStore().state.accessToken || ''
-  clearStorage()
-  if (token) $user.loginByToken(token)
-  useMallConfigStore().actionResetConfig()
-  feedback.showToast({ title: '清理完成', icon: 'none', duration: 1000 })
 }
 
 async function openAdmin(url: string): Promise<void> {
