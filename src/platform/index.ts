@@ -3,6 +3,7 @@ import * as push from './push'
 import * as navigation from './navigation'
 import * as storage from './storage'
 import * as messenger from './messenger'
+import * as installer from './installer'
 
 export { callLog }
 
@@ -21,5 +22,6 @@ export function exposeForTests(): void {
     pages: () => navigation.getCurrentPages().map((p) => ({ route: p.route, query: { ...p.query } })),
     storageKeys: storage.storageKeys,
     messenger: { queueLogin: messenger.queueLogin },
+    installer: { set: installer.setInstallerBehaviour },
   }
 }
