@@ -226,6 +226,13 @@ test('a range picked on the wheels marks the custom button with the range', asyn
   await page.getByRole('button', { name: '自定义时间' }).click()
   await expect(page.getByText('筛选时间')).toBeVisible()
   await expect(page.getByText('起始时间')).toBeVisible()
+  // the chosen row and the rows one and two places from it are drawn in three grades
+  const yearWheel = page.locator('.foot-range .van-picker-column').first()
+  const sizes = await yearWheel
+    .locator('.foot-range__option')
+    .evaluateAll((els) => els.map((el) => getComputedStyle(el).fontSize))
+  const chosen = sizes.lastIndexOf('15px')
+  expect(sizes.slice(chosen - 2, chosen + 1)).toEqual(['13px', '14px', '15px'])
   await page.getByRole('button', { name: '确认' }).click()
   const today = await page.evaluate(() => {
     const d = new Date()
