@@ -1,10 +1,4 @@
-import type {
-  GoodsMarketing,
-  GoodsMarketingAward,
-  GoodsRecord,
-  Numeric,
-  PluginExtra,
-} from './types/goods'
+import type { GoodsMarketing, GoodsMarketingAward, GoodsRecord, Numeric, PluginExtra } from './types/goods'
 
 /** True for a number or numeric text above 0 ("0.00", "", "abc" and null are not). */
 export function isPositiveNumber(value: unknown): boolean {
