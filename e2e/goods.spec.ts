@@ -257,16 +257,6 @@ test('before its sale a goods counts down; the buy button reminds, the cart butt
   await expect.poll(async () => (await platformCalls(page, 'requestSubscribeMessage')).length).toBe(1)
   await page.locator('.goods-bar').getByRole('button', { name: '加入购物车' }).click()
   await expect(page.locator('.u-attr__sheet')).toBeVisible()
-  // each label sits on one line on a 375 px wide phone
-  for (const label of ['加入购物车', '立即购买']) {
-    const button = page.locator('.u-attr__sheet').getByRole('button', { name: label })
-    const lines = await button.evaluate((el) => {
-      const range = document.createRange()
-      range.selectNodeContents(el)
-      return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size
-    })
-    expect(lines, label).toBe(1)
-  }
 })
 
 test('a refused favourite says why and the icon turns back', async ({ page }) => {

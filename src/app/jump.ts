@@ -2,11 +2,13 @@ import * as feedback from '@/platform/feedback'
 import { openLocation } from '@/platform/map'
 import {
   isTabAddress,
+  isTabRoute,
   navigateBack,
   navigateTo,
   reLaunch,
   redirectTo,
   switchTab,
+  topPage,
 } from '@/platform/navigation'
 import { buildPageUrl } from '@/platform/page-url'
 import { makePhoneCall } from '@/platform/phone'
@@ -71,13 +73,15 @@ export function telNumber(url: string, params: JumpParam[], number?: string): st
 const ignore = () => {}
 
 /**
- * A tab page opened by "navigate" is switched to: it stays alive, and a tab page cannot sit on top
- * of another. "redirect" always replaces the current page, a tab page too, so back still lands on
- * the page below.
+ * A tab page is switched to: it stays alive, and a tab page cannot sit on top of another. Only a
+ * "redirect" from an ordinary page (a list's cart shortcut) replaces that page in place, so back
+ * still lands on the page below it.
  */
 function open(url: string, how: 'navigate' | 'redirect'): Promise<void> {
-  if (how === 'redirect') return redirectTo({ url })
-  return isTabAddress(url) ? switchTab({ url }) : navigateTo({ url })
+  const top = topPage()
+  const fromTab = !top || top.tab || isTabRoute(top.route)
+  if (isTabAddress(url) && (how === 'navigate' || fromTab)) return switchTab({ url })
+  return how === 'navigate' ? navigateTo({ url }) : redirectTo({ url })
 }
 
 async function openAdmin(url: string): Promise<void> {
