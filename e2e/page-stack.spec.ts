@@ -44,7 +44,7 @@ test('the goods list’s cart shortcut replaces the list, so back lands on home'
   await openHome(page)
   await page.getByText('新茶上市').first().click()
   await expect(shown(page, 'pages/goods/list')).toBeVisible()
-  await page.getByRole('img', { name: '购物车' }).click()
+  await shown(page, 'pages/goods/list').getByRole('img', { name: '购物车', exact: true }).click()
   await expect(shown(page, 'pages/cart/cart')).toBeVisible()
   await page.goBack()
   await expect(shown(page, 'pages/index/index')).toBeVisible()
