@@ -63,18 +63,23 @@ test('on an iPhone that has the offered version, the version row offers nothing'
 test.describe('on an Android phone', () => {
   test.use({ userAgent: devices['Pixel 7'].userAgent })
 
-  test('the version row offers the newer package and opens the download page', async ({ page }) => {
+  test('the version row offers the newer package, installs it and restarts', async ({ page }) => {
     await page.goto('/#/pages/registered/setting')
     const setting = pageOf(page, 'pages/registered/setting')
     await expect.poll(async () => (await serverRequests(page, 'api/index/appSetting')).length).toBe(1)
     await setting.getByText('版本号').click()
     await expect(page.getByText('确认下载更新')).toBeVisible()
     await page.getByRole('button', { name: '确定' }).click()
-    await expect
-      .poll(async () => (await platformCalls(page, 'updateFromPackage')).map((c) => c.args[0]))
-      .toEqual(['https://download.example.com/lumetra/lumetra-4.5.0.apk'])
-    const opened = (await platformCalls(page, 'openURL')).map((c) => c.args[0])
-    expect(opened).toEqual([expect.stringMatching(/\/app\/h5\/#\/download\/download$/)])
+    await expect(page.getByText('更新成功，确定现在重启吗？')).toBeVisible()
+    const restart = page.getByRole('button', { name: '重启' })
+    await expect(restart).toHaveCSS('color', 'rgb(238, 143, 87)')
+    await restart.click()
+    await expect(page.getByText('更新成功，重启中')).toBeVisible()
+    expect((await platformCalls(page, 'downloadPackage')).map((c) => c.args[0])).toEqual([
+      'https://download.example.com/lumetra/lumetra-4.5.0.apk',
+    ])
+    expect((await platformCalls(page, 'installPackage')).map((c) => c.args[1])).toEqual([{ force: true }])
+    expect(await platformCalls(page, 'restartApp')).toHaveLength(1)
   })
 })
 

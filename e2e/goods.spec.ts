@@ -101,6 +101,16 @@ test('the cart button opens the sku picker', async ({ page }) => {
   await openApp(page, '/pages/goods/goods?id=1')
   await page.locator('.goods-bar').getByRole('button', { name: '加入购物车' }).click()
   await expect(page.locator('.u-attr__sheet')).toBeVisible()
+  // each label sits on one line on a 375 px wide phone
+  for (const label of ['加入购物车', '立即购买']) {
+    const button = page.locator('.u-attr__sheet').getByRole('button', { name: label })
+    const lines = await button.evaluate((el) => {
+      const range = document.createRange()
+      range.selectNodeContents(el)
+      return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size
+    })
+    expect(lines, label).toBe(1)
+  }
 })
 
 test('an exchange claim offers only the claim, which goes straight to checkout', async ({ page }) => {
@@ -209,6 +219,13 @@ test('a range picked on the wheels marks the custom button with the range', asyn
   await page.getByRole('button', { name: '自定义时间' }).click()
   await expect(page.getByText('筛选时间')).toBeVisible()
   await expect(page.getByText('起始时间')).toBeVisible()
+  // the chosen row and the rows one and two places from it are drawn in three grades
+  const yearWheel = page.locator('.foot-range .van-picker-column').first()
+  const sizes = await yearWheel
+    .locator('.foot-range__option')
+    .evaluateAll((els) => els.map((el) => getComputedStyle(el).fontSize))
+  const chosen = sizes.lastIndexOf('15px')
+  expect(sizes.slice(chosen - 2, chosen + 1)).toEqual(['13px', '14px', '15px'])
   await page.getByRole('button', { name: '确认' }).click()
   const today = await page.evaluate(() => {
     const d = new Date()

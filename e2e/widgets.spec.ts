@@ -217,3 +217,15 @@ test('a link in rich text never takes the app away: it opens outside only once t
   expect(page.url()).toMatch(/#\/pages\/__test__\/widgets\?/)
   expect(popups).toEqual([])
 })
+
+test('a map placed in a page stays in the flow between the texts around it', async ({ page }) => {
+  await openApp(page, '/pages/__test__/widgets?widget=map')
+  const map = page.locator('.app-map')
+  await expect(map).toBeVisible()
+  const above = (await page.locator('.widgets-page__above').boundingBox())!
+  const box = (await map.boundingBox())!
+  const below = (await page.locator('.widgets-page__below').boundingBox())!
+  expect(box.y).toBeGreaterThanOrEqual(above.y + above.height)
+  expect(below.y).toBeGreaterThanOrEqual(box.y + box.height)
+  expect(box.height).toBeLessThan(page.viewportSize()!.height / 2)
+})

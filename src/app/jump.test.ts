@@ -105,13 +105,19 @@ describe('$jump by open_type', () => {
     ['back', { url: '', open_type: 'back' }, ['/pages/index/index']],
     ['a tab page by navigate, switched to', { url: '/pages/cats/cats?x=1' }, ['/pages/cats/cats?x=1']],
     [
-      'a tab page by redirect, switched to',
+      'a tab page by redirect from an ordinary page, in its place',
       { url: '/pages/cats/cats', open_type: 'redirect' },
-      ['/pages/cats/cats'],
+      ['/pages/index/index', '/pages/cats/cats'],
     ],
   ])('%s', async (_, link, urls) => {
     await $jump(link)
     expect(getCurrentPages().map((p) => p.url)).toEqual(urls)
+  })
+
+  it('a tab bar redirect on a tab page switches tabs instead of stacking them', async () => {
+    await switchTab({ url: '/pages/cats/cats' })
+    await $jump({ url: '/pages/index/index', open_type: 'redirect' })
+    expect(getCurrentPages().map((p) => [p.url, p.tab])).toEqual([['/pages/index/index', true]])
   })
 
   it.each([

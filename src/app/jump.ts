@@ -2,19 +2,19 @@ import * as feedback from '@/platform/feedback'
 import { openLocation } from '@/platform/map'
 import {
   isTabAddress,
+  isTabRoute,
   navigateBack,
   navigateTo,
   reLaunch,
   redirectTo,
   switchTab,
+  topPage,
 } from '@/platform/navigation'
 import { buildPageUrl } from '@/platform/page-url'
 import { makePhoneCall } from '@/platform/phone'
 import { isWebAddress } from '@/platform/runtime'
-import { clearStorage, getStorageSync } from '@/platform/storage'
-import { STORAGE_KEYS } from '@/core/storage'
 import { $user } from '@/core/user'
-import { useMallConfigStore } from '@/mall/store/mallConfig'
+import { clearCache } from '@/mall/clear-cache'
 import { useUserStore } from '@/core/store/modules/user'
 import type { JumpParam } from '@/core/types/mall-config'
 
@@ -72,26 +72,16 @@ export function telNumber(url: string, params: JumpParam[], number?: string): st
 
 const ignore = () => {}
 
-/** A tab page is switched to: it stays alive, and a tab page cannot sit on top of another. */
+/**
+ * A tab page is switched to: it stays alive, and a tab page cannot sit on top of another. Only a
+ * "redirect" from an ordinary page (a list's cart shortcut) replaces that page in place, so back
+ * still lands on the page below it.
+ */
 function open(url: string, how: 'navigate' | 'redirect'): Promise<void> {
-  if (isTabAddress(url)) return switchTab({ url })
+  const top = topPage()
+  const fromTab = !top || top.tab || isTabRoute(top.route)
+  if (isTabAddress(url) && (how === 'navigate' || fromTab)) return switchTab({ url })
   return how === 'navigate' ? navigateTo({ url }) : redirectTo({ url })
-}
-
-async function clearCache(): Promise<void> {
-  const res = await feedback.showModal({
-    content: '确定要清理缓存？',
-    cancelText: '取消',
-    confirmText: '确认',
-  })
-  if (!res.confirm) return
-  // the stored token may be newer than the store's (logged in, no request sent since)
-  const stored = getStorageSync<string>(STORAGE_KEYS.token)
-  const token = (typeof stored === 'string' && stored) || useUserStore().state.accessToken || ''
-  clearStorage()
-  if (token) $user.loginByToken(token)
-  useMallConfigStore().actionResetConfig()
-  feedback.showToast({ title: '清理完成', icon: 'none', duration: 1000 })
 }
 
 async function openAdmin(url: string): Promise<void> {

@@ -13,15 +13,27 @@ export interface OrderSubmitTarget {
 }
 
 /** The one entry a goods page hands to checkout: one sku of one goods, not from the cart. */
+/** The keys of a shared or farm-aid goods page that ride on its checkout entry. */
+export interface SharedPurchase {
+  user_id?: number | string
+  claim_goods_buy_id?: number | string
+  isShare?: boolean | string
+}
+
 export function buildOrderSubmitEntry(
   goods: { id: number | string; mch_id?: number | string },
   sku: Pick<GoodsSku, 'id'>,
   num: number,
+  shared: SharedPurchase = {},
 ): OrderSubmitEntry {
-  return {
+  const entry: OrderSubmitEntry = {
     mch_id: goods.mch_id || 0,
     goods_list: [{ id: goods.id, num, cat_id: 0, goods_attr_id: sku.id, cart_id: 0 }],
   }
+  // only what the page was given: an ordinary purchase carries none of them
+  for (const [key, value] of Object.entries(shared))
+    if (value !== undefined && value !== null && value !== '') entry[key] = value
+  return entry
 }
 
 /**

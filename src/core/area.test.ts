@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { envelope } from '@/test/fixtures'
-import { areasOf, loadAreaTree, resetAreaTree, toAreaList, type AreaNode } from './area'
+import { areasOf, loadAreaTree, resetAreaTree, toAreaColumns, type AreaNode } from './area'
 
 const request = vi.hoisted(() => vi.fn())
 vi.mock('./request', () => ({ $request: request }))
@@ -27,12 +27,20 @@ beforeEach(() => {
 })
 
 describe('the district list', () => {
-  it('turns the tree into the picker’s lists by six-digit code', () => {
-    expect(toAreaList(tree)).toEqual({
-      province_list: { '440000': '广东省', '110000': '北京市' },
-      city_list: { '440300': '深圳市', '441900': '东莞市', '110100': '北京市' },
-      county_list: { '440305': '南山区', '110101': '东城区' },
-    })
+  it('builds the wheels from where each area sits, whatever its id looks like', () => {
+    // ids that are no region codes: two provinces whose ids would pad to the same prefix
+    const plain: AreaNode[] = [
+      { id: 1, name: '甲省', list: [{ id: 3, name: '甲市', list: [{ id: 5, name: '甲区' }] }] },
+      { id: 2, name: '乙省', list: [{ id: 4, name: '乙市', list: [] }] },
+    ]
+    expect(toAreaColumns(plain)).toEqual([
+      {
+        text: '甲省',
+        value: 1,
+        children: [{ text: '甲市', value: 3, children: [{ text: '甲区', value: 5 }] }],
+      },
+      { text: '乙省', value: 2, children: [{ text: '乙市', value: 4 }] },
+    ])
   })
 
   it.each([

@@ -4,11 +4,11 @@ import type { AreaNode } from './types/area'
 
 export type { AreaNode }
 
-/** The district list in the shape of the area picker: names by six-digit code, per level. */
-export interface AreaList {
-  province_list: Record<string, string>
-  city_list: Record<string, string>
-  county_list: Record<string, string>
+/** One row of the area picker's wheels, with the rows of the next wheel under it. */
+export interface AreaColumn {
+  text: string
+  value: number | string
+  children?: AreaColumn[]
 }
 
 let loading: Promise<AreaNode[]> | null = null
@@ -33,18 +33,16 @@ export function resetAreaTree(): void {
   loading = null
 }
 
-const code = (id: number | string) => String(id).padStart(6, '0')
-
-export function toAreaList(tree: AreaNode[]): AreaList {
-  const out: AreaList = { province_list: {}, city_list: {}, county_list: {} }
-  for (const p of tree) {
-    out.province_list[code(p.id)] = p.name
-    for (const c of p.list ?? []) {
-      out.city_list[code(c.id)] = c.name
-      for (const d of c.list ?? []) out.county_list[code(d.id)] = d.name
-    }
-  }
-  return out
+/**
+ * The picker's wheels, built from where each area sits in the answer (under its province or
+ * city), never from the digits of its id: a server whose ids are no region codes keeps its shape.
+ */
+export function toAreaColumns(tree: AreaNode[]): AreaColumn[] {
+  return tree.map((a) => ({
+    text: a.name,
+    value: a.id,
+    ...(a.list?.length ? { children: toAreaColumns(a.list) } : {}),
+  }))
 }
 
 /** The areas named by a list of province, city and district ids, as far as they are found. */

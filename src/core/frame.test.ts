@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { AD_SCENES, linkAddressOf, showsTabBar } from './frame'
+import { AD_SCENES, linkAddressOf, showsTabBar, tabItemMatches } from './frame'
 import type { NavItem } from './types/mall-config'
 
 const navs: NavItem[] = [
@@ -20,6 +20,9 @@ describe('which pages show the tab bar', () => {
     ['another tab', page('pages/cats/cats'), true],
     ['a tab whose item carries a query', page('pages/topic/list', { type: '2' }), true],
     ['that tab with another query', page('pages/topic/list', { type: '3' }), false],
+    ['the home tab opened by a shared link', page('pages/index/index', { user_id: '9' }), true],
+    ['another tab opened with a query', page('pages/cats/cats', { cat_id: '3' }), true],
+    ['a page that is no tab', page('pages/goods/goods', { id: '1' }), false],
     ['a goods page', page('pages/goods/goods', { id: '1' }), false],
     ['the home page opened with page_id', page('pages/index/index', { page_id: '7' }), false],
     ['the home page with an empty page_id', { ...page('pages/index/index'), query: { page_id: '' } }, true],
@@ -33,14 +36,24 @@ describe('which pages show the tab bar', () => {
   })
 
   it.each(AD_SCENES)('strips the advertising pairs in scene %i', (scene) => {
-    const address = '/pages/cats/cats?gdt_vid=wx123&weixinadinfo=9.8&appid=x'
-    expect(showsTabBar({ address, route: 'pages/cats/cats', query: {}, navs, scene })).toBe(true)
+    const address = '/pages/topic/list?type=2&gdt_vid=wx123&weixinadinfo=9.8&appid=x'
+    expect(showsTabBar({ address, route: 'pages/topic/list', query: {}, navs, scene })).toBe(true)
   })
 
   it.each([
-    ['another scene', 1037, '/pages/cats/cats?gdt_vid=wx123'],
-    ['an unrelated pair left beside them', 1001, '/pages/cats/cats?gdt_vid=wx123&from=x'],
+    ['another scene', 1037, '/pages/topic/list?type=2&gdt_vid=wx123'],
+    ['an unrelated pair left beside them', 1001, '/pages/topic/list?type=2&gdt_vid=wx123&from=x'],
   ])('keeps the address in %s', (_, scene, address) => {
-    expect(showsTabBar({ address, route: 'pages/cats/cats', query: {}, navs, scene })).toBe(false)
+    expect(showsTabBar({ address, route: 'pages/topic/list', query: {}, navs, scene })).toBe(false)
+  })
+
+  it.each([
+    ['/pages/index/index', '/pages/index/index?user_id=9', true],
+    ['/pages/index/index', '/pages/cats/cats', false],
+    ['/pages/topic/list?type=2', '/pages/topic/list?type=2', true],
+    ['/pages/topic/list?type=2', '/pages/topic/list', false],
+    [undefined, '/pages/index/index', false],
+  ])('tab item %s marks %s: %s', (itemUrl, address, active) => {
+    expect(tabItemMatches(itemUrl, address)).toBe(active)
   })
 })

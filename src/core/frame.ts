@@ -1,4 +1,5 @@
 import { getCurrentPages, topPage, type PageEntry } from '@/platform/navigation'
+import { parsePageUrl } from '@/platform/page-url'
 import { useLoadingStore, type LoadingOptions } from './store/modules/loading'
 import { $appScene } from './services'
 import { deleteUrlParam } from './utils'
@@ -50,6 +51,17 @@ export interface TabBarInput {
   scene?: number
 }
 
+/**
+ * Whether a page address is the page of a tab item: the routes are equal and, only where the
+ * item's `url` carries a query, the whole addresses are too. A tab page opened with a query of
+ * its own (a shared link's `user_id`) is still its tab.
+ */
+export function tabItemMatches(itemUrl: string | undefined, address: string): boolean {
+  if (!itemUrl || !address) return false
+  if (itemUrl.includes('?')) return itemUrl === address
+  return parsePageUrl(itemUrl).route === parsePageUrl(address).route
+}
+
 /** Whether a page shows the tab bar: its address, stripped of ad pairs, is one of the tab items. */
 export function showsTabBar({ address, route, query, navs, scene = $appScene.value }: TabBarInput): boolean {
   let url = address
@@ -58,5 +70,5 @@ export function showsTabBar({ address, route, query, navs, scene = $appScene.val
   }
   // a designed page opened by id is not the home tab
   if (route === 'pages/index/index' && query.page_id) return false
-  return !!navs?.some((n) => n.url === url)
+  return !!navs?.some((n) => tabItemMatches(n.url, url))
 }

@@ -153,11 +153,15 @@ describe('settling answers', () => {
     ['code 2 rejects quietly', { code: 2, msg: '静默' }, 'reject'],
     ['code 400 rejects', { code: 400, msg: '坏请求' }, 'reject'],
     ['text code "500" rejects', { code: '500', msg: '服务器错误' }, 'reject'],
+    ['a bare list resolves as it came', [1, 2], 'resolve'],
+    ['a JSON null resolves as it came', null, 'resolve'],
+    ['a record without code resolves as it came', { msg: 'x' }, 'resolve'],
   ])('%s', async (_, body, outcome) => {
     answer = () => Promise.resolve(json(body))
     const result = $request({ url: $api.index.config })
     if (outcome === 'resolve') await expect(result).resolves.toEqual(body)
-    else await expect(result).rejects.toBe(body.msg)
+    else await expect(result).rejects.toBe((body as { msg: string }).msg)
+    if (outcome === 'resolve') expect(modals).toHaveLength(0)
   })
 
   it.each([

@@ -160,14 +160,15 @@ export function settleEnvelope<T = unknown>(body: unknown, url: string): Promise
 }
 
 /**
- * How an HTTP answer reaches the envelope: a 2xx answer and any answer whose body is an envelope
- * are settled by it; an empty 2xx body is the "no data" rejection; anything else (an error status
- * without an envelope, a body that is not JSON) is reported like a transport failure.
+ * How an HTTP answer reaches the envelope: any answer whose body is an envelope, and any 2xx JSON
+ * body, are settled by it; an empty 2xx body is the "no data" rejection; anything else (an error
+ * status without an envelope, a body that is not JSON) is reported like a transport failure.
  */
 function checkStatus(res: HttpResponse, url: string): Promise<unknown> {
   const ok = res.statusCode >= 200 && res.statusCode < 300
   if (isEnvelope(res.data)) return Promise.resolve(res.data)
   if (ok && res.rawText === '') return Promise.resolve('')
+  if (ok && res.isJson) return Promise.resolve(res.data)
   const record: NetworkErrorRecord = {
     code: res.statusCode,
     msg: ok ? '服务器返回的数据无法识别' : `服务器错误 (HTTP ${res.statusCode})`,
@@ -198,5 +199,7 @@ export async function $request<T = any>(options: RequestOptions): Promise<Respon
   }
   const body = await checkStatus(res, url)
   if (body === '') return Promise.reject({ code: 200, msg: '数据不存在', data: res })
+  // A JSON body without `code` (a bare list, null, a record) is the endpoint's own answer.
+  if (!isEnvelope(body)) return body as ResponseEnvelope<T>
   return settleEnvelope<T>(body, url)
 }

@@ -139,6 +139,12 @@ describe('share messages', () => {
     })
   })
 
+  it('a user record without options shares with the sharer id 0 instead of failing', async () => {
+    setStorageSync('_USER_ACCESS_TOKEN', 't')
+    useUserStore().state.info = { nickname: 'thin' } as never
+    expect($shareAppMessage({ path: '/pages/goods/goods?id=2' }).params.user_id).toBe(0)
+  })
+
   it('another page keeps its path', () => {
     const share = $shareAppMessage({ title: 'g', path: '/pages/goods/goods?id=2' })
     expect(share.params).toEqual({ path: '/pages/goods/goods?id=2', user_id: 0 })

@@ -15,7 +15,8 @@ const HOME = '/pages/index/index'
 /** The user id a shared link carries: the logged-in user's, 0 for a guest. */
 export function sharerId(): number | string {
   const info = useUserStore().state.info
-  return $user.isLogin() && info ? info.options.user_id : 0
+  // a guest, or a user record that came without its options, shares as nobody
+  return ($user.isLogin() && info?.options?.user_id) || 0
 }
 
 /** Completes a page's share message with the sharer's user id. */

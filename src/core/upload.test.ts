@@ -38,6 +38,16 @@ describe('reading an upload answer', () => {
       '{"code":0,"msg":"","data":{}}',
       { status: 'failed', msg: UPLOAD_NOT_UNDERSTOOD },
     ],
+    [
+      'code 0 with a script address',
+      '{"code":0,"msg":"","data":{"url":"javascript:alert(1)"}}',
+      { status: 'failed', msg: UPLOAD_NOT_UNDERSTOOD },
+    ],
+    [
+      'code 0 with a relative address',
+      '{"code":0,"msg":"","data":{"url":"/uploads/a.png"}}',
+      { status: 'failed', msg: UPLOAD_NOT_UNDERSTOOD },
+    ],
     ['an HTML page', '<html>502 Bad Gateway</html>', { status: 'failed', msg: UPLOAD_NOT_UNDERSTOOD }],
     ['an empty body', '', { status: 'failed', msg: UPLOAD_NOT_UNDERSTOOD }],
   ])('%s', (_, raw, outcome) => {
@@ -49,9 +59,9 @@ describe('reading an upload answer', () => {
       statusCode: 200,
       rawText: '',
       isJson: false,
-      data: '{"code":0,"data":{"url":"x"}}',
+      data: '{"code":0,"data":{"url":"https://m/x"}}',
     }
-    expect(readUploadAnswer(res)).toEqual({ status: 'stored', url: 'x' })
+    expect(readUploadAnswer(res)).toEqual({ status: 'stored', url: 'https://m/x' })
   })
 
   it('tells an HTTP error apart from a body it cannot read', () => {

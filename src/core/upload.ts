@@ -1,4 +1,5 @@
 import { uploadFile, TransportError, type HttpResponse } from '@/platform/http'
+import { isWebAddress } from '@/platform/runtime'
 import { $api } from './api'
 import { buildUploadHeaders } from './request'
 import type { ResponseEnvelope } from './types/envelope'
@@ -36,7 +37,8 @@ export function readUploadAnswer(res: HttpResponse): UploadOutcome {
   const env = body as ResponseEnvelope<Partial<UploadedFile> | undefined>
   if (!isCodeZero(env.code)) return { status: 'refused', msg: String(env.msg ?? '') || '上传失败' }
   const url = env.data?.url
-  if (typeof url !== 'string' || !url) return { status: 'failed', msg: UPLOAD_NOT_UNDERSTOOD }
+  // the address is drawn and sent back to the server: only a web address is a stored file
+  if (typeof url !== 'string' || !isWebAddress(url)) return { status: 'failed', msg: UPLOAD_NOT_UNDERSTOOD }
   return { status: 'stored', url }
 }
 

@@ -21,6 +21,7 @@ describe('goods record normalisation', () => {
     ['the number 0 is sold out', 0, true],
     ['a text "0" is not', '0', false],
     ['stock left is not', 5, false],
+    ['a missing count is not', undefined, false],
   ])('goods_num: %s', (_n, goods_num, soldOut) => {
     expect(isSoldOut(normalizeGoodsRecord({ id: 1, goods_num }))).toBe(soldOut)
   })
@@ -47,6 +48,7 @@ describe('goods record normalisation', () => {
     ['empty', '', false],
     ['missing', null, false],
     ['the number 0', 0, false],
+    ['the text "0"', '0', false],
     ['a rate', '8.5', true],
     ['"0.00" (free for card holders)', '0.00', true],
   ])('VIP-card discount %s', (_n, discount, shown) => {

@@ -1,11 +1,4 @@
-import type {
-  GoodsMarketing,
-  GoodsMarketingAward,
-  GoodsRecord,
-  Numeric,
-  PluginExtra,
-  VipCardAppoint,
-} from './types/goods'
+import type { GoodsMarketing, GoodsMarketingAward, GoodsRecord, Numeric, PluginExtra } from './types/goods'
 
 /** True for a number or numeric text above 0 ("0.00", "", "abc" and null are not). */
 export function isPositiveNumber(value: unknown): boolean {
@@ -28,18 +21,19 @@ export function buyRefused(flag: unknown): boolean {
   return flag === false || flag === 0 || flag === '0'
 }
 
-/** Sold out on the goods page: only the number 0 counts, a text "0" does not. */
+/** Sold out on the goods page: only the number 0 counts; a text "0" or a missing count does not. */
 export function isSoldOut(goods: Pick<GoodsRecord, 'goods_num'>): boolean {
   return goods.goods_num === 0
 }
 
 /**
- * Whether a goods has a VIP-card price. Missing, empty and the number 0 mean none; any text the
- * server sends (a "0.00" included) is a discount, which the badge shows as free.
+ * Whether a goods has a VIP-card price, on the goods page and in the lists alike. Missing, empty,
+ * 0 and its text "0" mean none; any other value (a "0.00" included) is a discount, which the
+ * badge shows as free.
  */
-export function hasVipDiscount(appoint: Pick<VipCardAppoint, 'discount'> | null | undefined): boolean {
+export function hasVipDiscount(appoint: { discount?: unknown } | null | undefined): boolean {
   const d = appoint?.discount
-  return d !== undefined && d !== null && d !== '' && d !== 0
+  return d !== undefined && d !== null && d !== '' && d !== 0 && d !== '0'
 }
 
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
@@ -100,7 +94,8 @@ export function normalizeGoodsRecord(raw: unknown): GoodsRecord {
     },
     sales: (g.sales ?? 0) as Numeric,
     is_sales: Number(g.is_sales ?? 0),
-    goods_num: (g.goods_num ?? 0) as Numeric,
+    // a missing count is unknown, not none left: it stays missing
+    goods_num: g.goods_num as Numeric | undefined,
     min_number: (g.min_number ?? 1) as Numeric,
     limit_buy: g.limit_buy ? (record(g.limit_buy) as unknown as GoodsRecord['limit_buy']) : null,
     sell_time: Number(g.sell_time) || 0,

@@ -36,10 +36,14 @@ export function startAddressBar(): void {
   window.history.replaceState({ depth: lastLen }, '', hashOf(topPage()?.url ?? '/'))
 
   watch(
-    () => [depth(), topPage()?.id] as const,
-    ([len, top]) => {
-      const url = topPage()?.url
-      if (!url || top === lastTop) return
+    () => [depth(), topPage()?.id, topPage()?.url] as const,
+    ([len, top, url]) => {
+      if (!url) return
+      if (top === lastTop) {
+        // the same page under another address: a tab tap on the tab that is open
+        if (len === lastLen) window.history.replaceState({ depth: len }, '', hashOf(url))
+        return
+      }
       if (applyingPop) window.history.replaceState({ depth: len }, '', hashOf(url))
       else if (len > lastLen) window.history.pushState({ depth: len }, '', hashOf(url))
       else if (len < lastLen) {

@@ -20,15 +20,15 @@ describe('the map stand-in', () => {
     const view = mount(MapView)
     openLocation({ latitude: 22.5431, longitude: 114.0579, name: '南山店', address: '深圳市南山区科技园' })
     await nextTick()
-    expect(view.find('.app-map__callout').text()).toBe('南山店')
-    expect(view.find('.app-map__address').text()).toBe('深圳市南山区科技园')
-    expect(view.find('.app-map__coordinates').text()).toContain('22.54310°N')
+    expect(view.find('.platform-map__callout').text()).toBe('南山店')
+    expect(view.find('.platform-map__address').text()).toBe('深圳市南山区科技园')
+    expect(view.find('.platform-map__coordinates').text()).toContain('22.54310°N')
     expect(getCalls('openLocation').map((c) => c.args[0])).toEqual([
       { latitude: 22.5431, longitude: 114.0579, name: '南山店', address: '深圳市南山区科技园' },
     ])
     await navigateTo({ url: '/pages/other/other' })
     await nextTick()
-    expect(view.find('.app-map').exists()).toBe(false)
+    expect(view.find('.platform-map').exists()).toBe(false)
   })
 })
 

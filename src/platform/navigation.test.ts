@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { watch } from 'vue'
 import {
   getCurrentPages,
   navigateBack,
@@ -58,6 +59,29 @@ describe('page stack', () => {
     ).toEqual(['pages/cart/cart', 'pages/index/index'])
     await reLaunch({ url: '/pages/x/x' })
     expect(alivePages().map((p) => p.route)).toEqual(['pages/x/x'])
+  })
+
+  it('redirectTo replaces the top page in one change that watchers of the stack see', async () => {
+    await navigateTo({ url: '/pages/a/a' })
+    await navigateTo({ url: '/pages/b/b' })
+    const seen: number[] = []
+    const stop = watch(
+      () => getCurrentPages().length,
+      (n) => seen.push(n),
+      { flush: 'sync' },
+    )
+    await redirectTo({ url: '/pages/c/c' })
+    stop()
+    expect(seen).toEqual([])
+    expect(routes()).toEqual(['pages/a/a', 'pages/c/c'])
+  })
+
+  it("a tab tap on a kept-alive tab page gives it the tab's own address", async () => {
+    setTabRoutes(['/pages/index/index', '/pages/cart/cart'])
+    await switchTab({ url: '/pages/index/index?user_id=9' })
+    await switchTab({ url: '/pages/cart/cart' })
+    await switchTab({ url: '/pages/index/index' })
+    expect(getCurrentPages()[0]).toMatchObject({ url: '/pages/index/index', query: {} })
   })
 
   it('tells pages when they are loaded, shown, hidden and unloaded', async () => {

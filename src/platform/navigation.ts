@@ -131,11 +131,9 @@ export function navigateTo({ url }: NavigateOptions): Promise<void> {
 export function redirectTo({ url }: NavigateOptions): Promise<void> {
   return attempt(() => {
     const entry = makeEntry(url)
-    change(() => {
-      const old = state.stack.pop()
-      state.stack.push(entry)
-      return old ? [old] : []
-    }, entry)
+    // one splice, so watchers of the stack (the address bar) see a single replace, never a
+    // shorter stack followed by a longer one
+    change(() => state.stack.splice(Math.max(0, state.stack.length - 1), 1, entry), entry)
   })
 }
 
@@ -155,8 +153,13 @@ export function reLaunch({ url }: NavigateOptions): Promise<void> {
 
 export function switchTab({ url }: NavigateOptions): Promise<void> {
   return attempt(() => {
-    const { route } = parsePageUrl(url)
+    const { route, query } = parsePageUrl(url)
     const alive = state.tabs.find((t) => t.route === route)
+    if (alive) {
+      // the kept-alive page shows the tab's own address, not the one it was first opened with
+      alive.query = query
+      alive.url = buildPageUrl(route, query)
+    }
     const entry = alive ?? makeEntry(url, true)
     change(
       () => {

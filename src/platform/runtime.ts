@@ -9,11 +9,6 @@ export function lockOrientation(orientation: 'portrait-primary'): void {
   screenOrientation?.lock?.(orientation).catch(() => {})
 }
 
-/** The installed package's version (the update check compares this one). */
-export function getPackageVersion(): string {
-  return '4.4.8'
-}
-
 export function isWebAddress(url: string): boolean {
   try {
     const u = new URL(url)
@@ -40,16 +35,6 @@ export function isHttpsAddress(url: string): boolean {
   } catch {
     return false
   }
-}
-
-/**
- * Updates the app from a package address. A native shell would download it, check that it is
- * this app signed with the installed app's certificate, and install it; a browser can check no
- * signature, so this stand-in installs nothing and opens the download page instead.
- */
-export function updateFromPackage(packageUrl: string, downloadPage: string): void {
-  recordCall('updateFromPackage', packageUrl)
-  openURL(downloadPage)
 }
 
 export function reloadApp(): void {

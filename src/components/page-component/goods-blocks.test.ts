@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { $const, $event } from '@/core/event'
 import { useMallConfigStore } from '@/mall/store/mallConfig'
+import { usePageStore } from '@/core/store/modules/page'
 import { getCalls } from '@/platform/call-log'
 import { getCurrentPages } from '@/platform/navigation'
 import AppGoodsBanner from './app-goods-banner'
@@ -106,6 +107,28 @@ describe('app-goods-banner', () => {
     await flushPromises()
     expect(ended).toHaveBeenCalled()
     expect(w.find('.app-goods-banner__indicator').text()).toBe('2/3')
+  })
+
+  it('plays the video in the banner while the video switch is on, and stops it on a picture change', async () => {
+    useMallConfigStore().state.mall.setting.is_goods_video = 1
+    const w = mount(AppGoodsBanner, { props: { picList, videoUrl: '/v.mp4', goods_id: 1 } })
+    await w.find('.app-goods-banner__video').trigger('click')
+    expect(w.find('.app-video__player').attributes('src')).toBe('/v.mp4')
+    expect(getCurrentPages()).toHaveLength(0)
+    w.findComponent({ name: 'van-swipe' }).vm.$emit('change', 1)
+    await flushPromises()
+    expect(w.find('.app-video').exists()).toBe(false)
+    expect(w.find('.app-goods-banner__video').exists()).toBe(true)
+  })
+
+  it('opens the video page from a scanned code even with the video switch on', async () => {
+    useMallConfigStore().state.mall.setting.is_goods_video = 1
+    usePageStore().commit.isScanQrCode(true)
+    const w = mount(AppGoodsBanner, { props: { picList, videoUrl: '/v.mp4', goods_id: 1 } })
+    await w.find('.app-goods-banner__video').trigger('click')
+    await flushPromises()
+    expect(w.find('.app-video').exists()).toBe(false)
+    expect(getCurrentPages().at(-1)?.route).toBe('pages/goods/video')
   })
 
   it('opens the goods video page, and shows no entry without a video', async () => {

@@ -12,7 +12,9 @@ describe('gift/setTheme', () => {
     [6, 'business-blue-gift', 'h'],
     [0, 'streamer-gold-gift', 'd'],
     [7, 'streamer-gold-gift', 'd'],
-    ['2', 'streamer-gold-gift', 'd'],
+    ['3', 'taste-red-gift', 'f'],
+    ['', 'streamer-gold-gift', 'd'],
+    ['x', 'streamer-gold-gift', 'd'],
     [undefined, 'streamer-gold-gift', 'd'],
   ])('%j gives %s and the key %s', (value, theme, key) => {
     const gift = useGiftStore()

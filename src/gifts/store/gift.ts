@@ -18,9 +18,10 @@ export const GIFT_THEMES: Readonly<Record<number, GiftTheme>> = {
   6: { theme: 'business-blue-gift', theme_id: 'h', color: '#4a90e2' },
 }
 
-/** The gift theme of a number; only the numbers 2 to 6 (not their texts) choose another than the first. */
+/** The gift theme of a number, given as a number or its text ("3" is 3); anything else is the first. */
 export function giftThemeOf(value: unknown): GiftTheme {
-  return (typeof value === 'number' && GIFT_THEMES[value]) || GIFT_THEMES[1]
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
+  return (typeof n === 'number' && GIFT_THEMES[n]) || GIFT_THEMES[1]
 }
 
 /** The gift plugin: its theme and the values the gift pages hand to one another. */

@@ -57,6 +57,8 @@ export interface AttrGoods {
   forehead_integral?: number | string
   goods_num?: number | string
   goods_stock?: number | string
+  /** the least quantity one order takes ("2件起购") */
+  min_number?: number | string
   sell_time?: number | string
   template_message_list?: unknown[]
   /** the server's loose flag; read it through `buyRefused` */

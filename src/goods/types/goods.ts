@@ -118,7 +118,7 @@ export interface GoodsRecord {
   sales: Numeric
   is_sales: number
   /** total stock; the number 0 means sold out */
-  goods_num: Numeric
+  goods_num?: Numeric
   goods_stock?: Numeric
   min_number: Numeric
   limit_buy: LimitBuy | null

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, provide } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { emptyHooks, PAGE_CONTEXT, type PageContext } from '@/platform/lifecycle'
-import { getCurrentPages, navigateTo } from '@/platform/navigation'
+import { getCurrentPages, navigateTo, setTabRoutes } from '@/platform/navigation'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { useUserStore } from '@/core/store/modules/user'
 import { useLoadingStore } from '@/core/store/modules/loading'
@@ -10,6 +10,8 @@ import { $showLoading } from '@/core/frame'
 import { INDEX_MALL, storeHome } from '@/home/home'
 import type { HomeTemplate } from '@/home/types/home'
 import { global as stubs } from '@/components/page-component/index/test-stubs'
+import AppAttr from '@/components/page-component/app-attr'
+import AppIndex from '@/components/page-component/index/app-index'
 import HomePage from './index.vue'
 
 const request = vi.hoisted(() => vi.fn())
@@ -187,6 +189,31 @@ describe('the home page as the entry of shared links', () => {
     expect(sent('api/default/qrcode_parameter')).toEqual([{ token: 'tok-1' }])
     expect(sent('api/index/tplIndex')).toEqual([{ page_id: 0 }])
     expect(getCurrentPages().at(-1)?.url).toBe('/pages/goods/goods?id=3')
+  })
+
+  it.each([
+    ['a shared link', { scene: 'share', params: JSON.stringify({ path: '/pages/cart/cart' }) }],
+    ['a QR answer', { scene: 'tok-3' }],
+  ])('%s to a tab page switches to that tab instead of stacking it', async (_, query) => {
+    setTabRoutes(['/pages/index/index', '/pages/cart/cart'])
+    answers['api/default/qrcode_parameter'] = {
+      code: 0,
+      msg: '',
+      data: { detail: { path: 'pages/cart/cart' } },
+    }
+    await openHome(query)
+    expect(getCurrentPages().map((p) => [p.route, p.tab])).toEqual([['pages/cart/cart', true]])
+  })
+
+  it('a home goods block’s buy tap opens the list picker with the mall theme', async () => {
+    const { wrapper } = await openHome()
+    expect(wrapper.findComponent(AppAttr).props('goods')).toBeNull()
+    const goods = { id: 1, name: '红茶', attr_groups: [], attr: [] }
+    wrapper.findComponent(AppIndex).vm.$emit('buyProduct', { goods, attrShow: 1 })
+    await flushPromises()
+    const picker = wrapper.findComponent(AppAttr)
+    expect(picker.props()).toMatchObject({ goods, show: 1 })
+    expect(picker.props('theme')).toMatchObject({ background: expect.any(String) })
   })
 
   it('opens nothing for a QR token the server refuses', async () => {

@@ -64,6 +64,27 @@ describe('app-area-picker', () => {
     ])
   })
 
+  it('starts from ids that are no region codes and reports them as they are', async () => {
+    const plain: AreaNode[] = [
+      { id: 1, name: '甲省', list: [{ id: 3, name: '甲市', list: [{ id: 5, name: '甲区' }] }] },
+      { id: 2, name: '乙省', list: [{ id: 4, name: '乙市', list: [{ id: 6, name: '乙区' }] }] },
+    ]
+    request.mockResolvedValue(envelope({ list: plain }))
+    const wrapper = mount(AppAreaPicker, { props: { ids: [2, 4, 6] }, global })
+    await settle()
+    await wrapper.find('.app-area-picker__line').trigger('click')
+    await settle()
+    const wheels = wrapper.findAll('.van-picker-column')
+    expect(wheels.map((w) => w.findAll('.van-picker-column__item').length)).toEqual([2, 1, 1])
+    await wrapper.find('.van-picker__confirm').trigger('click')
+    expect(wrapper.emitted('customevent')?.[0][0]).toMatchObject({
+      province_id: 2,
+      city_id: 4,
+      district_id: 6,
+      district: '乙区',
+    })
+  })
+
   it('follows new ids from its caller', async () => {
     request.mockResolvedValue(envelope({ list: tree }))
     const wrapper = mount(AppAreaPicker, { props: { ids: [] as number[] }, global })

@@ -27,6 +27,7 @@ function config(over: Partial<RuleConfig> = {}): RuleConfig {
     plugins_out: '/plugins-out.png',
     is_list_underline_price: 1,
     showCart: 1,
+    isShowSalesNum: 1,
     ...over,
   }
 }
@@ -81,7 +82,7 @@ describe('prices, marks and the sales line of a cell', () => {
     ${8}      | ${true}
     ${0}      | ${false}
     ${'0'}    | ${false}
-    ${'0.00'} | ${false}
+    ${'0.00'} | ${true}
     ${''}     | ${false}
     ${null}   | ${false}
   `('VIP mark for discount $discount: $shown', ({ discount, shown }) => {
@@ -113,6 +114,34 @@ describe('prices, marks and the sales line of a cell', () => {
       expect(rules.sales).toBe(sales)
     },
   )
+
+  it.each`
+    salesSwitch  | mallSwitch | sales
+    ${undefined} | ${1}       | ${true}
+    ${undefined} | ${'0'}     | ${false}
+    ${undefined} | ${0}       | ${false}
+    ${1}         | ${0}       | ${true}
+    ${0}         | ${1}       | ${false}
+  `('list switch $salesSwitch over the mall switch $mallSwitch: sales $sales', (c) => {
+    const rules = cellRules(goods(), config({ isShowSalesNum: c.mallSwitch }), {
+      layout: 'rows',
+      salesSwitch: c.salesSwitch,
+    })
+    expect(rules.sales).toBe(c.sales)
+  })
+
+  it.each([
+    [false, true],
+    [0, true],
+    ['0', true],
+    [true, false],
+    [1, false],
+    [undefined, false],
+  ])('buy right %j draws the cart button grey: %s', (flag, grey) => {
+    const rules = cellRules(goods({ buy_goods_auth: flag as never }), config(), { layout: 'rows' })
+    expect(rules.cartGrey).toBe(grey)
+    expect(rules.cart).toBe(true)
+  })
 
   it.each`
     layout    | underline | original  | shown

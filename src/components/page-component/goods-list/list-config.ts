@@ -11,6 +11,8 @@ export interface ListConfig {
   plugins_out: string
   is_list_underline_price: unknown
   is_remind_sell_time: unknown
+  /** the mall's sales switch: 1 lets goods rows show their sales figure */
+  isShowSalesNum: unknown
   showCart: unknown
   video: unknown
   theme: ThemeColors
@@ -32,6 +34,7 @@ export function readListConfig(store: Pick<MallConfigStore, 'state' | 'getters'>
     plugins_out: String(state.__wxapp_img.mall?.plugins_out ?? ''),
     is_list_underline_price: setting.is_list_underline_price,
     is_remind_sell_time: setting.is_remind_sell_time,
+    isShowSalesNum: getters.isShowSalesNum,
     showCart: getters.getShowCart,
     video: getters.getVideo,
     theme: getters.getTheme,

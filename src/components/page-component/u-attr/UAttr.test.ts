@@ -222,6 +222,41 @@ describe('what the picker reports', () => {
     expect(getCurrentPages().at(-1)?.route === 'pages/order-submit/order-submit').toBe(!refused)
   })
 
+  async function typeQuantity(input: HTMLInputElement, value: string) {
+    input.value = value
+    input.dispatchEvent(new Event('input'))
+    input.dispatchEvent(new Event('blur'))
+    await flushPromises()
+  }
+
+  it('carries the shared-link keys it was given into the checkout entry', async () => {
+    open({
+      goods: tea(),
+      checked: tea().attr![0],
+      user_id: 7,
+      claim_goods_buy_id: '31',
+      isShare: true,
+    })
+    await flushPromises()
+    await tap('.u-attr__right')
+    const [entry] = JSON.parse(getCurrentPages().at(-1)!.query.mch_list)
+    expect(entry).toMatchObject({ user_id: 7, claim_goods_buy_id: '31', isShare: true })
+  })
+
+  it('starts at the goods’ least quantity and does not step below it', async () => {
+    open({ goods: tea({ min_number: 2 }), checked: tea().attr![0] })
+    await flushPromises()
+    const input = document.body.querySelector<HTMLInputElement>('.u-attr__input')!
+    expect(input.value).toBe('2')
+    expect(document.body.querySelector('.u-attr__minus')!.classList.contains('is-off')).toBe(true)
+    await tap('.u-attr__minus')
+    expect(input.value).toBe('2')
+    await typeQuantity(input, '1')
+    expect(input.value).toBe('2')
+    await tap('.u-attr__right')
+    expect(JSON.parse(getCurrentPages().at(-1)!.query.mch_list)[0].goods_list[0].num).toBe(2)
+  })
+
   it('keeps the quantity between 1 and the stock of the choice', async () => {
     open({ goods: tea() })
     await flushPromises()
@@ -229,10 +264,7 @@ describe('what the picker reports', () => {
     await tapChip('简装')
     const input = document.body.querySelector<HTMLInputElement>('.u-attr__input')!
     expect(document.body.querySelector('.u-attr__minus')!.classList.contains('is-off')).toBe(true)
-    input.value = '99'
-    input.dispatchEvent(new Event('input'))
-    input.dispatchEvent(new Event('blur'))
-    await flushPromises()
+    await typeQuantity(input, '99')
     expect(input.value).toBe('5')
     await tap('.u-attr__plus')
     expect(input.value).toBe('5')

@@ -113,8 +113,13 @@ export function goodsCover(goods: AttrGoods): string {
  * A quantity typed or stepped, brought back between 1 and the stock (the stock bound holds only
  * while the stock is known to be above 0).
  */
-export function clampNumber(value: unknown, stock: number): number {
+export function clampNumber(value: unknown, stock: number, min = 1): number {
   const n = Math.floor(toNumber(value))
-  const low = Math.max(1, n)
+  const low = Math.max(min, n)
   return stock > 0 ? Math.min(low, stock) : low
+}
+
+/** The least quantity of a goods: its `min_number`, at least 1. */
+export function minNumberOf(goods: { min_number?: unknown }): number {
+  return Math.max(1, Math.floor(toNumber(goods.min_number)) || 1)
 }

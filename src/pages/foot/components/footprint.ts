@@ -34,6 +34,14 @@ export function forgetWheelYears(): void {
   yearsOfThisRun = null
 }
 
+/**
+ * How a wheel row is drawn, by its distance from the chosen row: 0 the chosen row, 1 and 2 the
+ * rows one and two places from it, 3 every other row.
+ */
+export function wheelGrade(index: number, chosen: number): 0 | 1 | 2 | 3 {
+  return Math.min(3, Math.abs(index - chosen)) as 0 | 1 | 2 | 3
+}
+
 /** Positions on the year, month and day wheels. */
 export type WheelPosition = [number, number, number]
 

@@ -3,6 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { parsePageUrl, parseQueryString } from '@/platform/page-url'
 import { getCalls } from '@/platform/call-log'
 import { logInDemoUser, useStandInServer } from '@/test/stand-in'
+import { useLoadingStore } from '@/core/store/modules/loading'
 import { exchangeCheckoutAddress, exchangeEntry, useGoodsDetail } from './goods-detail'
 
 afterEach(() => vi.unstubAllGlobals())
@@ -79,6 +80,20 @@ describe('goods page loading', () => {
       title: '商品不存在或已下架',
       icon: 'none',
     })
+  })
+
+  it.each([
+    ['a goods that loads', '1'],
+    ['a refused goods', '999'],
+  ])('covers the page with the frame’s loading overlay while %s is asked for', async (_, id) => {
+    server()
+    const loading = useLoadingStore()
+    const page = useGoodsDetail()
+    page.start({ id })
+    expect(loading.state.isShow).toBe(true)
+    await flushPromises()
+    await flushPromises()
+    expect(loading.state.isShow).toBe(false)
   })
 
   it('shows a transport failure as a failure too, and loads again on retry', async () => {

@@ -4,6 +4,7 @@ import type { PageQuery } from '@/platform/page-url'
 import { $api } from '@/core/api'
 import { $request } from '@/core/request'
 import { $commonLoad } from '@/core/services'
+import { $hideLoading, $showLoading } from '@/core/frame'
 import { $user } from '@/core/user'
 import { useUserStore } from '@/core/store/modules/user'
 import { normalizeGoodsRecord, hasVipDiscount } from '@/goods/goods-record'
@@ -107,6 +108,15 @@ export function useGoodsDetail() {
 
   async function load(): Promise<void> {
     state.status = 'loading'
+    $showLoading()
+    try {
+      await loadDetail()
+    } finally {
+      $hideLoading()
+    }
+  }
+
+  async function loadDetail(): Promise<void> {
     let res
     try {
       res = await $request<{ goods?: unknown }>({
