@@ -171,6 +171,12 @@ export function createStandInServer(
       return c.json({ ok: true })
     })
     app.get('/__control/requests', (c) => c.json(requests))
+    // the category layout of the mall, as text or as a number, until the next reset
+    app.post('/__control/cat-style', async (c) => {
+      const body = (await c.req.json()) as { cat_style?: unknown }
+      state.catStyle = body.cat_style
+      return c.json({ ok: true })
+    })
   }
 
   if (options.distDir) serveApp(app, options.distDir)

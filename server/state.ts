@@ -51,6 +51,8 @@ export interface ServerState {
   favorites: Map<number, FavoriteGoods[]>
   /** user id -> goods looked at, newest first */
   footprints: Map<number, FootprintVisit[]>
+  /** the category layout a test has set; none: the demo mall's own */
+  catStyle?: unknown
 }
 
 /** One look at a goods: what the footprint list shows of it, and when (local "YYYY-MM-DD"). */

@@ -19,6 +19,7 @@ import {
 } from './favorite'
 import { goodsRecommend } from './goods-recommend'
 import { quickShop } from './quick-shop'
+import { cat } from './cat'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
 const goodsLookup: GoodsLookup = (ctx, id) => {
@@ -43,4 +44,5 @@ export const groups: Record<string, GroupHandlers> = {
   cart,
   mch,
   quick_shop: quickShop,
+  cat,
 }

@@ -72,6 +72,7 @@ export const endpointKeys = {
   app_admin: ['express_detail'],
   cart: ['add', 'list', 'edit_num', 'delete', 'price'],
   quick_shop: ['cats', 'goods'],
+  cat: ['list', 'goods'],
 } as const
 
 /** Keys of the `mch` group that belong to the merchant's office, not to buyers. */

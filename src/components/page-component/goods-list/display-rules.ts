@@ -33,19 +33,24 @@ export function isNegotiated(goods: Pick<GoodsListItem, 'is_negotiable'>): boole
   return is(goods.is_negotiable, 1)
 }
 
+/** Whether a goods carries a super-VIP discount to show: none, empty and 0 ("0.00" too) do not count. */
+export function hasVipDiscount(goods: Pick<GoodsListItem, 'vip_card_appoint'>): boolean {
+  const discount = goods.vip_card_appoint?.discount
+  return discount !== undefined && discount !== null && discount !== '' && !is(discount, 0)
+}
+
 export function cellRules(goods: GoodsListItem, config: RuleConfig, ctx: CellContext): CellRules {
   const open = !isNegotiated(goods)
   const grid = ctx.layout === 'grid'
   const gift = ctx.sign === 'gift'
   const exchange = grid && ctx.sign === 'exchange'
-  const discount = goods.vip_card_appoint?.discount
   const inStock = Number(goods.goods_stock) > 0
   const levelShown = goods.level_show !== undefined && goods.level_show !== null && !is(goods.level_show, 0)
   return {
     soldOut: is(goods.goods_stock, 0) && is(config.is_show_stock, 1),
     soldOutPic: is(config.is_use_stock, 1) ? config.plugins_out : config.sell_out_pic,
     memberPrice: open && (is(goods.is_level, 1) || (exchange && levelShown)),
-    vipMark: open && discount !== undefined && discount !== null && discount !== '' && !is(discount, 0),
+    vipMark: open && hasVipDiscount(goods),
     // a list price of 0 or none is no price to strike through
     underlinePrice: grid && is(config.is_list_underline_price, 1) && Number(goods.original_price) > 0,
     sales: open && (is(ctx.salesSwitch, 1) || (grid && gift)),
