@@ -198,6 +198,13 @@ export function createStandInServer(
       checkInToday(state, body.user_id ?? 1)
       return c.json({ ok: true })
     })
+
+    // the category layout of the mall, as text or as a number, until the next reset
+    app.post('/__control/cat-style', async (c) => {
+      const body = (await c.req.json()) as { cat_style?: unknown }
+      state.catStyle = body.cat_style
+      return c.json({ ok: true })
+    })
   }
 
   if (options.distDir) serveApp(app, options.distDir)

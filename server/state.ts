@@ -58,6 +58,8 @@ export interface ServerState {
   checkout: OrdersState
   /** user id -> the local day ("YYYY-MM-DD") the user last checked in */
   checkIns: Map<number, string>
+  /** the category layout a test has set; none: the demo mall's own */
+  catStyle?: unknown
 }
 
 /** One look at a goods: what the footprint list shows of it, and when (local "YYYY-MM-DD"). */

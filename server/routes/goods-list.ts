@@ -3,13 +3,16 @@ import type { GoodsListItem } from '../../src/goods/types/goods-list'
 import type { GroupHandlers, HandlerContext } from '../context'
 import { fail, ok } from '../envelope'
 import { listGoodsFixture, type ListGoods } from '../fixtures/goods-list'
+import { categoryShopGoods, filedUnder } from '../fixtures/category'
 
 export const LIST_PAGE_SIZE = 10
 
 const catalogue = listGoodsFixture()
+// shop goods that only the catalogue lists still answer their specs and reach the cart
+const shopGoods = categoryShopGoods()
 
 export function findListGoods(id: unknown): ListGoods | undefined {
-  return catalogue.find((g) => g.item.id === Number(id))
+  return [...catalogue, ...shopGoods].find((g) => g.item.id === Number(id))
 }
 
 /**
@@ -44,7 +47,8 @@ function pageNumber(value: unknown): number {
 export const goodsList: GroupHandlers = {
   list: ({ params }) => {
     const cat = params.cat_id ? Number(params.cat_id) : 0
-    const shown = catalogue.filter((g) => !cat || g.cat_id === cat)
+    // a category of the catalogue tree lists the goods filed anywhere under it
+    const shown = catalogue.filter((g) => !cat || g.cat_id === cat || filedUnder(g.item.id, cat))
     const sorted = sortListGoods(shown, params.sort, params.sort_type)
     const page = pageNumber(params.page)
     const list: GoodsListItem[] = sorted

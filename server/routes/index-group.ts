@@ -1,7 +1,7 @@
 import { fail, ok } from '../envelope'
 import type { GroupHandlers } from '../context'
 import { demoMallConfig, demoNavs } from '../fixtures/mall-config'
-import type { MallConfig, PlatformTabBar } from '../../src/core/types/mall-config'
+import type { Loose, MallConfig, PlatformTabBar } from '../../src/core/types/mall-config'
 import { buyRecords, demoShops, diyPage, mallHome } from '../fixtures/home'
 import { status } from './mall-status'
 import { feedPage, feedTab } from '../fixtures/home-feed'
@@ -19,7 +19,12 @@ const APP_SETTING: AppSetting = {
 }
 
 export const index: GroupHandlers = {
-  config: (ctx) => ok<MallConfig>(demoMallConfig(ctx.origin)),
+  config: (ctx) => {
+    const config = demoMallConfig(ctx.origin)
+    if (ctx.state.catStyle !== undefined)
+      config.cat_style = { ...config.cat_style, cat_style: ctx.state.catStyle as Loose }
+    return ok<MallConfig>(config)
+  },
   iosConfig: (ctx) => ok<PlatformTabBar>({ navs: demoNavs(ctx.origin, 'ios') }),
   androidConfig: (ctx) => ok<PlatformTabBar>({ navs: demoNavs(ctx.origin, 'android') }),
   tplIndex: (ctx) => {

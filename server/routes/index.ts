@@ -23,6 +23,7 @@ import { goodsPosterHandlers, poster } from './poster'
 import { mchOrder, order, store } from './order'
 import { address } from './address'
 import { checkIn } from './check-in'
+import { cat } from './cat'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
 const goodsLookup: GoodsLookup = (ctx, id) => {
@@ -58,4 +59,5 @@ export const groups: Record<string, GroupHandlers> = {
   store,
   address,
   check_in: checkIn,
+  cat,
 }

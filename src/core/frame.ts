@@ -4,6 +4,10 @@ import { useLoadingStore, type LoadingOptions } from './store/modules/loading'
 import { $appScene } from './services'
 import { deleteUrlParam } from './utils'
 import type { NavItem } from './types/mall-config'
+import type { InjectionKey, Ref } from 'vue'
+
+/** Whether the page frame around a widget shows the tab bar, for widgets that fill the window. */
+export const TAB_BAR_SHOWN: InjectionKey<Ref<boolean>> = Symbol('tabBarShown')
 
 /** Fills the frame's loading overlay and shows it. */
 export function $showLoading(options: LoadingOptions = {}): void {

@@ -133,7 +133,8 @@ export type WxappImg = Record<string, Record<string, string> | undefined>
 export interface MallConfig {
   auth_page: { pic_url: string }
   bar_title: Record<string, unknown>
-  cat_style: { cat_style?: string; [k: string]: unknown }
+  /** `cat_style` names the category page's layout, "1" to "11" (a number may come too) */
+  cat_style: { cat_style?: Loose; [k: string]: unknown }
   mall: MallRecord
   navbar: NavBar
   plugin: { vip_card: VipCardPlugin; [k: string]: unknown }
