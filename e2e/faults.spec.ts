@@ -86,7 +86,8 @@ for (const { family, address, empty } of PAGES) {
   test(`${family} says it is loading while the server is slow`, async ({ page }) => {
     await misbehave(page, { what: { kind: 'delay', ms: 10_000 }, times: 100 })
     await startOn(page, address)
-    await expect(page.locator('.app-layout__waiting').getByText('加载中')).toBeVisible({ timeout: 1000 })
+    // the frame's loading overlay: the page's own call for it, or the frame's wait for a first answer
+    await expect(page.locator('.app-layout .app-loading').getByText('加载中')).toBeVisible({ timeout: 1000 })
     if (empty) await expect(page.getByText(empty)).toHaveCount(0)
   })
 }

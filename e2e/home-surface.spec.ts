@@ -4,6 +4,18 @@ import { logInDemoUser, openApp, platformCalls, resetServer, serverRequests } fr
 const home = (page: Page) => page.locator('.app-page[data-route="pages/index/index"]')
 const area = (page: Page, tab: number) => home(page).locator(`.home-feed__area[data-tab="${tab}"]`)
 const cards = (page: Page, tab: number) => area(page, tab).locator('.home-feed-card')
+const block = (page: Page, id: string) => home(page).locator(`[data-block="${id}"]`)
+
+/** Scrolls the home down until a block is drawn: the blocks below the first screens come as they near it. */
+async function scrolledTo(page: Page, id: string) {
+  const found = block(page, id)
+  await expect(async () => {
+    if ((await found.count()) === 0) await page.evaluate(() => window.scrollBy(0, 800))
+    await expect(found.first()).toBeAttached({ timeout: 300 })
+  }).toPass({ timeout: 15_000 })
+  await found.first().scrollIntoViewIfNeeded()
+  return found
+}
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page)
@@ -26,8 +38,8 @@ test('scrolling collapses the header; at the bottom the tab strip pins and the f
   await expect(header).toHaveClass(/is-solid/)
   await expect(header.locator('.home-header__buttons')).toHaveCount(0)
 
-  // the blocks appear one after another: the page ends once the last one is in
-  await expect(home(page).locator('[data-block="wholesale"]')).toHaveCount(1)
+  // the blocks appear as the buyer scrolls towards them: the page ends once the last one is in
+  await scrolledTo(page, 'wholesale')
   await expect(async () => {
     await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight))
     await expect(header.locator('.home-header__pinned')).toBeVisible({ timeout: 1000 })
@@ -79,37 +91,38 @@ test('"扫一扫" opens the messenger scanner; without a messenger a modal says 
   await expect(modal.locator('.van-dialog__cancel')).toHaveCount(0)
 })
 
-const block = (page: Page, id: string) => home(page).locator(`[data-block="${id}"]`)
-
 test('the mall home draws every block type with its data', async ({ page }) => {
   await openApp(page)
-  const strip = block(page, 'miaosha')
-  await expect(strip.locator('.app-diy-m-goods-list__slot')).toHaveText(/^\d+点场$/)
-  await expect(strip.locator('.app-diy-m-goods-list__box')).toHaveCount(3)
-  const flash = block(page, 'flash-sale')
-  await expect(flash.locator('.app-diy-m-goods-list__after')).toHaveText('结束')
-  await expect(flash.locator('.app-diy-m-goods-list__box')).toHaveCount(4)
-  await expect(flash.locator('.app-diy-m-goods-list__chip').first()).toHaveText('8.5折')
-  await expect(flash.locator('.app-diy-m-goods-list__chip').nth(1)).toHaveText('减10元')
-  await expect(block(page, 'pintuan')).toContainText('拼团活动')
-  await expect(block(page, 'advance')).toContainText('定金￥20.00抵￥50.00')
-  await expect(block(page, 'pick').locator('.u-plugin-block__chip').first()).toHaveText('99元任选3件')
-  await expect(block(page, 'booking').locator('.u-ordinary-list')).toBeVisible()
-  // the sold-out goods of the pintuan block is covered
-  await expect(
-    block(page, 'pintuan').locator('[data-goods-id="4"] .list-goods-cover__sold-out'),
-  ).toBeVisible()
-  for (const id of ['coupon', 'topic', 'video', 'reservation', 'store', 'wholesale'])
-    await expect(block(page, id)).toHaveCount(1)
-  await expect(block(page, 'coupon')).toContainText('茶具满减券')
-
-  const notice = block(page, 'notice')
+  // the notice sits at the top, under the header the page shows before any scrolling
+  const notice = await scrolledTo(page, 'notice')
   await notice.locator('.u-announcement').click()
   await expect(page.locator('.u-announcement__popup')).toContainText('发货顺延')
   await page.locator('.u-announcement__button').click()
   await expect(page.locator('.u-announcement__popup')).toBeHidden()
 
-  await block(page, 'pintuan').locator('.u-index-plugins__more').click()
+  const strip = await scrolledTo(page, 'miaosha')
+  await expect(strip.locator('.app-diy-m-goods-list__slot')).toHaveText(/^\d+点场$/)
+  await expect(strip.locator('.app-diy-m-goods-list__box')).toHaveCount(3)
+  const flash = await scrolledTo(page, 'flash-sale')
+  await expect(flash.locator('.app-diy-m-goods-list__after')).toHaveText('结束')
+  await expect(flash.locator('.app-diy-m-goods-list__box')).toHaveCount(4)
+  await expect(flash.locator('.app-diy-m-goods-list__chip').first()).toHaveText('8.5折')
+  await expect(flash.locator('.app-diy-m-goods-list__chip').nth(1)).toHaveText('减10元')
+  await expect(await scrolledTo(page, 'pintuan')).toContainText('拼团活动')
+  await expect(await scrolledTo(page, 'advance')).toContainText('定金￥20.00抵￥50.00')
+  await expect((await scrolledTo(page, 'pick')).locator('.u-plugin-block__chip').first()).toHaveText(
+    '99元任选3件',
+  )
+  await expect((await scrolledTo(page, 'booking')).locator('.u-ordinary-list')).toBeVisible()
+  // the sold-out goods of the pintuan block is covered
+  await expect(
+    (await scrolledTo(page, 'pintuan')).locator('[data-goods-id="4"] .list-goods-cover__sold-out'),
+  ).toBeVisible()
+  for (const id of ['coupon', 'topic', 'video', 'reservation', 'store', 'wholesale'])
+    await expect(await scrolledTo(page, id)).toHaveCount(1)
+  await expect(await scrolledTo(page, 'coupon')).toContainText('茶具满减券')
+
+  await (await scrolledTo(page, 'pintuan')).locator('.u-index-plugins__more').click()
   await expect(page.locator('.van-toast')).toContainText('该功能暂未开放')
 })
 

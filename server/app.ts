@@ -158,13 +158,15 @@ export function createStandInServer(
       'cache-control': 'public, max-age=3600',
     }),
   )
-  app.get('/web/statics/xcximages/image/*', (c) => {
-    const name = c.req.path.replace('/web/statics/xcximages/image/', '')
-    const picture = staticPicture(decodeURIComponent(name))
-    const headers = { etag: picture.etag, 'cache-control': 'public, max-age=3600' }
-    if (c.req.header('if-none-match') === picture.etag) return c.body(null, 304, headers)
-    return c.body(picture.body, 200, { ...headers, 'content-type': 'image/svg+xml' })
-  })
+  // the mall's pictures, and the icons the server keeps beside its static files
+  for (const root of ['/web/statics/xcximages/image/', '/web/statics/xcximages/static/image/', '/web/statics/img/']) {
+    app.get(`${root}*`, (c) => {
+      const picture = staticPicture(decodeURIComponent(c.req.path.slice(root.length)))
+      const headers = { etag: picture.etag, 'cache-control': 'public, max-age=3600' }
+      if (c.req.header('if-none-match') === picture.etag) return c.body(null, 304, headers)
+      return c.body(picture.body, 200, { ...headers, 'content-type': 'image/svg+xml' })
+    })
+  }
 
   app.get('/web/posters/:file', posterPicture)
 

@@ -113,11 +113,11 @@ describe('app-goods-banner', () => {
     useMallConfigStore().state.mall.setting.is_goods_video = 1
     const w = mount(AppGoodsBanner, { props: { picList, videoUrl: '/v.mp4', goods_id: 1 } })
     await w.find('.app-goods-banner__video').trigger('click')
-    expect(w.find('.app-video__player').attributes('src')).toBe('/v.mp4')
+    expect(w.find('.app-banner-video__player').attributes('src')).toBe('/v.mp4')
     expect(getCurrentPages()).toHaveLength(0)
     w.findComponent({ name: 'van-swipe' }).vm.$emit('change', 1)
     await flushPromises()
-    expect(w.find('.app-video').exists()).toBe(false)
+    expect(w.find('.app-banner-video').exists()).toBe(false)
     expect(w.find('.app-goods-banner__video').exists()).toBe(true)
   })
 
@@ -127,7 +127,7 @@ describe('app-goods-banner', () => {
     const w = mount(AppGoodsBanner, { props: { picList, videoUrl: '/v.mp4', goods_id: 1 } })
     await w.find('.app-goods-banner__video').trigger('click')
     await flushPromises()
-    expect(w.find('.app-video').exists()).toBe(false)
+    expect(w.find('.app-banner-video').exists()).toBe(false)
     expect(getCurrentPages().at(-1)?.route).toBe('pages/goods/video')
   })
 
