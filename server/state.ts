@@ -3,6 +3,8 @@ import type { ServerSettings } from './settings'
 import { demoUsers, type DemoUser } from './fixtures/users'
 import { demoMerchants, type DemoMerchant } from './fixtures/merchants'
 import { demoCartLines } from './fixtures/cart'
+import { demoWithdrawals } from './fixtures/withdrawals'
+import type { WithdrawalLedger } from './withdrawals'
 
 /** A picture captcha: the code it shows, tied to the page's captcha key. */
 export interface CaptchaEntry {
@@ -51,6 +53,8 @@ export interface ServerState {
   favorites: Map<number, FavoriteGoods[]>
   /** user id -> goods looked at, newest first */
   footprints: Map<number, FootprintVisit[]>
+  /** "userId:programme" -> the user's withdrawal ledger in that earning programme */
+  withdrawals: Map<string, WithdrawalLedger>
 }
 
 /** One look at a goods: what the footprint list shows of it, and when (local "YYYY-MM-DD"). */
@@ -96,6 +100,7 @@ export function createState(settings: ServerSettings): ServerState {
     nextId: 1000,
     favorites: new Map(),
     footprints: new Map(),
+    withdrawals: users[0] ? demoWithdrawals(users[0].id) : new Map(),
   }
 }
 

@@ -19,6 +19,7 @@ import {
 } from './favorite'
 import { goodsRecommend } from './goods-recommend'
 import { quickShop } from './quick-shop'
+import { cashGroups } from './cash'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
 const goodsLookup: GoodsLookup = (ctx, id) => {
@@ -43,4 +44,9 @@ export const groups: Record<string, GroupHandlers> = {
   cart,
   mch,
   quick_shop: quickShop,
+  // other handlers of these groups join the withdrawal ones here
+  share: { ...cashGroups.share },
+  bonus: { ...cashGroups.bonus },
+  stock: { ...cashGroups.stock },
+  region: { ...cashGroups.region },
 }

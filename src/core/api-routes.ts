@@ -72,6 +72,10 @@ export const endpointKeys = {
   app_admin: ['express_detail'],
   cart: ['add', 'list', 'edit_num', 'delete', 'price'],
   quick_shop: ['cats', 'goods'],
+  share: ['cash_setting', 'cash_apply', 'cash_detail'],
+  bonus: ['cash_setting', 'cash_apply', 'cash_detail'],
+  stock: ['detail', 'cash_setting', 'cash_apply'],
+  region: ['cash_setting', 'cash_apply', 'cash_detail'],
 } as const
 
 /** Keys of the `mch` group that belong to the merchant's office, not to buyers. */
