@@ -15,31 +15,25 @@ export interface CashProgrammeEndpoints {
 
 const present = (v: Money | undefined | null): v is Money => v !== undefined && v !== null && v !== ''
 
+/** The endpoints of a programme whose group names them alike. */
+const endpointsOf = (group: 'share' | 'bonus' | 'region', recordsPage: string): CashProgrammeEndpoints => ({
+  setting: $api[group].cash_setting,
+  apply: $api[group].cash_apply,
+  records: $api[group].cash_detail,
+  recordsPage,
+})
+
 export const CASH_PROGRAMMES: Record<CashProgramme, CashProgrammeEndpoints> = {
-  share: {
-    setting: $api.share.cash_setting,
-    apply: $api.share.cash_apply,
-    records: $api.share.cash_detail,
-    recordsPage: '/pages/share/cash-detail/cash-detail',
-  },
-  bonus: {
-    setting: $api.bonus.cash_setting,
-    apply: $api.bonus.cash_apply,
-    records: $api.bonus.cash_detail,
-    recordsPage: '/plugins/bonus/cash-detail/cash-detail',
-  },
+  share: endpointsOf('share', '/pages/share/cash-detail/cash-detail'),
+  bonus: endpointsOf('bonus', '/plugins/bonus/cash-detail/cash-detail'),
+  // the shareholder records answer at the group's own records key
   stock: {
     setting: $api.stock.cash_setting,
     apply: $api.stock.cash_apply,
     records: $api.stock.detail,
     recordsPage: '/plugins/stock/cash-detail/cash-detail',
   },
-  region: {
-    setting: $api.region.cash_setting,
-    apply: $api.region.cash_apply,
-    records: $api.region.cash_detail,
-    recordsPage: '/plugins/region/cash-detail/cash-detail',
-  },
+  region: endpointsOf('region', '/plugins/region/cash-detail/cash-detail'),
 }
 
 /**
