@@ -159,7 +159,11 @@ export function createStandInServer(
     }),
   )
   // the mall's pictures, and the icons the server keeps beside its static files
-  for (const root of ['/web/statics/xcximages/image/', '/web/statics/xcximages/static/image/', '/web/statics/img/']) {
+  for (const root of [
+    '/web/statics/xcximages/image/',
+    '/web/statics/xcximages/static/image/',
+    '/web/statics/img/',
+  ]) {
     app.get(`${root}*`, (c) => {
       const picture = staticPicture(decodeURIComponent(c.req.path.slice(root.length)))
       const headers = { etag: picture.etag, 'cache-control': 'public, max-age=3600' }

@@ -3,6 +3,8 @@ import type { ServerSettings } from './settings'
 import { demoUsers, type DemoUser } from './fixtures/users'
 import { demoMerchants, type DemoMerchant } from './fixtures/merchants'
 import { demoCartLines } from './fixtures/cart'
+import { demoWithdrawals } from './fixtures/withdrawals'
+import type { WithdrawalLedger } from './withdrawals'
 
 /** A picture captcha: the code it shows, tied to the page's captcha key. */
 export interface CaptchaEntry {
@@ -60,6 +62,8 @@ export interface ServerState {
   checkIns: Map<number, string>
   /** the category layout a test has set; none: the demo mall's own */
   catStyle?: unknown
+  /** "userId:programme" -> the user's withdrawal ledger in that earning programme */
+  withdrawals: Map<string, WithdrawalLedger>
 }
 
 /** One look at a goods: what the footprint list shows of it, and when (local "YYYY-MM-DD"). */
@@ -108,6 +112,7 @@ export function createState(settings: ServerSettings): ServerState {
     videoLinkPolls: new Map(),
     checkout: createOrdersState(),
     checkIns: new Map(),
+    withdrawals: users[0] ? demoWithdrawals(users[0].id) : new Map(),
   }
 }
 

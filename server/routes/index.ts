@@ -24,6 +24,7 @@ import { mchOrder, order, store } from './order'
 import { address } from './address'
 import { checkIn } from './check-in'
 import { cat } from './cat'
+import { cashGroups } from './cash'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
 const goodsLookup: GoodsLookup = (ctx, id) => {
@@ -60,4 +61,9 @@ export const groups: Record<string, GroupHandlers> = {
   address,
   check_in: checkIn,
   cat,
+  // other handlers of these groups join the withdrawal ones here
+  share: { ...cashGroups.share },
+  bonus: { ...cashGroups.bonus },
+  stock: { ...cashGroups.stock },
+  region: { ...cashGroups.region },
 }

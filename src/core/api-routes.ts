@@ -74,6 +74,10 @@ export const endpointKeys = {
   quick_shop: ['cats', 'goods'],
   address: ['list', 'detail', 'save', 'destroy', 'set_default'],
   cat: ['list', 'goods'],
+  share: ['cash_setting', 'cash_apply', 'cash_detail'],
+  bonus: ['cash_setting', 'cash_apply', 'cash_detail'],
+  stock: ['detail', 'cash_setting', 'cash_apply'],
+  region: ['cash_setting', 'cash_apply', 'cash_detail'],
 } as const
 
 /** Keys of the `mch` group that belong to the merchant's office, not to buyers. */

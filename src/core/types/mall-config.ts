@@ -139,10 +139,23 @@ export interface MallConfig {
   navbar: NavBar
   plugin: { vip_card: VipCardPlugin; [k: string]: unknown }
   share_setting: unknown[] | Record<string, unknown>
-  share_setting_custom: Record<string, unknown>
+  share_setting_custom: ShareSettingCustom | unknown[]
   user_center: UserCenterConfig
   __wxapp_img: WxappImg
   copyright?: CopyrightBlock
+}
+
+/** One word of the distribution pages: its name, and for some a default of the server's. */
+export interface ShareWord {
+  name?: string
+  default?: string
+}
+
+/** The words, menus and apply-page looks the distribution and dividend pages take from the mall. */
+export interface ShareSettingCustom {
+  words?: Record<string, ShareWord | undefined>
+  menus?: Record<string, { name?: string; icon?: string } | undefined>
+  apply?: Record<string, unknown>
 }
 
 /** The answer of `index.iosConfig` and `index.androidConfig`: the platform's own tab bar. */

@@ -1,0 +1,59 @@
+import { $api } from '@/core/api'
+import type { CashFormData, Money } from './types/cash'
+
+/** The earning programmes whose users withdraw through the common form and records. */
+export type CashProgramme = 'share' | 'bonus' | 'stock' | 'region'
+
+export interface CashProgrammeEndpoints {
+  /** Rules, offered types, templates and the available amount of the form. */
+  setting: string
+  apply: string
+  records: string
+  /** The record page the form opens after an application. */
+  recordsPage: string
+}
+
+const present = (v: Money | undefined | null): v is Money => v !== undefined && v !== null && v !== ''
+
+/** The endpoints of a programme whose group names them alike. */
+const endpointsOf = (group: 'share' | 'bonus' | 'region', recordsPage: string): CashProgrammeEndpoints => ({
+  setting: $api[group].cash_setting,
+  apply: $api[group].cash_apply,
+  records: $api[group].cash_detail,
+  recordsPage,
+})
+
+export const CASH_PROGRAMMES: Record<CashProgramme, CashProgrammeEndpoints> = {
+  share: endpointsOf('share', '/pages/share/cash-detail/cash-detail'),
+  bonus: endpointsOf('bonus', '/plugins/bonus/cash-detail/cash-detail'),
+  // the shareholder records answer at the group's own records key
+  stock: {
+    setting: $api.stock.cash_setting,
+    apply: $api.stock.cash_apply,
+    records: $api.stock.detail,
+    recordsPage: '/plugins/stock/cash-detail/cash-detail',
+  },
+  region: endpointsOf('region', '/plugins/region/cash-detail/cash-detail'),
+}
+
+/**
+ * The amount a form shows as available: the programme's own record of the form data; before it
+ * arrives the commission form shows the `money` it was opened with.
+ */
+export function availableAmount(
+  programme: CashProgramme,
+  data: CashFormData | undefined,
+  queryMoney?: string,
+): Money {
+  switch (programme) {
+    case 'bonus':
+      return present(data?.captain?.total_bonus) ? data.captain.total_bonus : 0
+    case 'stock':
+      return present(data?.stock?.total_bonus) ? data.stock.total_bonus : '0.00'
+    case 'region':
+      return present(data?.region?.total_bonus) ? data.region.total_bonus : '0.00'
+    case 'share':
+      if (present(data?.share?.money)) return data.share.money
+      return present(queryMoney) ? queryMoney : 0
+  }
+}
