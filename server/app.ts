@@ -200,10 +200,16 @@ const TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
 }
 
+/** Where the mall's web build lives too: the download page's shared address points under it. */
+export const WEB_BUILD_PATH = '/app/h5'
+
 /** The built app: files of the build folder, index.html for anything else. */
 function serveApp(app: Hono, distDir: string): void {
   app.get('*', (c) => {
-    const rel = normalize(decodeURIComponent(c.req.path)).replace(/^(\.\.[/\\])+/, '')
+    let path = c.req.path
+    if (path === WEB_BUILD_PATH || path.startsWith(WEB_BUILD_PATH + '/'))
+      path = path.slice(WEB_BUILD_PATH.length) || '/'
+    const rel = normalize(decodeURIComponent(path)).replace(/^(\.\.[/\\])+/, '')
     let file = join(distDir, rel)
     if (!file.startsWith(distDir) || !existsSync(file) || rel === '/' || rel.endsWith('/'))
       file = join(distDir, 'index.html')

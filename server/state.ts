@@ -3,6 +3,7 @@ import type { ServerSettings } from './settings'
 import { demoUsers, type DemoUser } from './fixtures/users'
 import { demoMerchants, type DemoMerchant } from './fixtures/merchants'
 import { demoCartLines } from './fixtures/cart'
+import { demoLedgers, type Ledgers } from './ledger'
 
 /** A picture captcha: the code it shows, tied to the page's captcha key. */
 export interface CaptchaEntry {
@@ -51,6 +52,18 @@ export interface ServerState {
   favorites: Map<number, FavoriteGoods[]>
   /** user id -> goods looked at, newest first */
   footprints: Map<number, FootprintVisit[]>
+  /** each user's Quarvo and welfare-code ledgers; `writeLedger` is the only writer */
+  ledgers: Ledgers
+  /** feedback sent by users, newest last */
+  feedbacks: FeedbackRecord[]
+}
+
+/** One feedback a user sent. */
+export interface FeedbackRecord {
+  userId: number
+  content: string
+  mobile: string
+  pictures: string[]
 }
 
 /** One look at a goods: what the footprint list shows of it, and when (local "YYYY-MM-DD"). */
@@ -96,6 +109,8 @@ export function createState(settings: ServerSettings): ServerState {
     nextId: 1000,
     favorites: new Map(),
     footprints: new Map(),
+    ledgers: users[0] ? demoLedgers(users[0].id) : new Map(),
+    feedbacks: [],
   }
 }
 

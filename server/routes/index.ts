@@ -19,6 +19,9 @@ import {
 } from './favorite'
 import { goodsRecommend } from './goods-recommend'
 import { quickShop } from './quick-shop'
+import { integralMall, qvoMall, welfareMall, withLedgerFigures } from './currency-log'
+import { kjzn } from './kjzn'
+import { userCenter } from './user-center'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
 const goodsLookup: GoodsLookup = (ctx, id) => {
@@ -31,9 +34,10 @@ export const groups: Record<string, GroupHandlers> = {
   index,
   user: {
     ...user,
-    user_info: withFootprintCount(user.user_info),
+    user_info: withLedgerFigures(withFootprintCount(user.user_info)),
     ...favoriteHandlers(goodsLookup),
     ...footprintHandlers,
+    ...userCenter,
   },
   default: { ...defaultGroup, district },
   registered,
@@ -43,4 +47,8 @@ export const groups: Record<string, GroupHandlers> = {
   cart,
   mch,
   quick_shop: quickShop,
+  integral_mall: integralMall,
+  qvo_mall: qvoMall,
+  welfare_mall: welfareMall,
+  kjzn,
 }
