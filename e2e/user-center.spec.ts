@@ -7,15 +7,12 @@ import {
   resetServer,
   serverRequests,
   setAppStorage,
+  TINY_PNG,
   visit,
 } from './helpers'
 import { pageOf } from './account-steps'
 
 const CENTER = 'pages/user-center/user-center'
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-)
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page)
@@ -136,7 +133,7 @@ test('feedback goes out with three pictures and the form closes itself', async (
   await form.getByRole('button', { name: '上传图片' }).click()
   await (
     await chooser
-  ).setFiles(['a', 'b', 'c'].map((n) => ({ name: `${n}.png`, mimeType: 'image/png', buffer: PNG })))
+  ).setFiles(['a', 'b', 'c'].map((n) => ({ name: `${n}.png`, mimeType: 'image/png', buffer: TINY_PNG })))
   await expect(form.locator('.app-upload-image__picture')).toHaveCount(3)
 
   const mobile = form.getByPlaceholder('请输入手机号方便联系')

@@ -1,7 +1,6 @@
 import { fail, ok } from '../envelope'
-import { asHandler, currentUser, type Handler, type HandlerFn, type HandlerContext } from '../context'
+import { amendUserInfo, currentUser, type Handler, type HandlerFn, type HandlerContext } from '../context'
 import { ledgerBalance, ledgerPage, type LedgerCurrency } from '../ledger'
-import type { UserInfo } from '../../src/core/types/user'
 
 /** The log endpoint of one currency mall: a page of what came in (type 1) or went out (type 2). */
 function logOf(currency: LedgerCurrency): Handler {
@@ -24,18 +23,9 @@ export const welfareMall = { log: logOf('welfare') }
 
 /** The user record with the Quarvo and welfare-code figures read from the user's ledgers. */
 export function withLedgerFigures(userInfo: Handler | HandlerFn): Handler {
-  const handler = asHandler(userInfo)
-  return {
-    user: handler.user,
-    handle: async (ctx) => {
-      const answer = await handler.handle(ctx)
-      if (answer.code === 0 && ctx.user && answer.data && typeof answer.data === 'object') {
-        const info = answer.data as UserInfo
-        const integral = ledgerBalance(ctx.state.ledgers, ctx.user.id, 'quarvo')
-        const welfare = ledgerBalance(ctx.state.ledgers, ctx.user.id, 'welfare')
-        answer.data = { ...info, integral, welfare, options: { ...info.options, integral, welfare } }
-      }
-      return answer
-    },
-  }
+  return amendUserInfo(userInfo, (info, user, ctx) => {
+    const integral = ledgerBalance(ctx.state.ledgers, user.id, 'quarvo')
+    const welfare = ledgerBalance(ctx.state.ledgers, user.id, 'welfare')
+    return { ...info, integral, welfare, options: { ...info.options, integral, welfare } }
+  })
 }

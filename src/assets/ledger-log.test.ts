@@ -1,13 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, provide } from 'vue'
-import { mount } from '@vue/test-utils'
-import { emptyHooks, PAGE_CONTEXT, type PageContext } from '@/platform/lifecycle'
-import type { PageEntry } from '@/platform/navigation'
 import { getCalls } from '@/platform/call-log'
 import { hideLoading } from '@/platform/feedback'
 import { $const, $event } from '@/core/event'
 import { $api } from '@/core/api'
 import { settle } from '@/test/fixtures'
+import { mountInPage } from '@/test/page'
 import { logInDemoUser, useStandInServer } from '@/test/stand-in'
 import { LOG_CURRENCIES, logCurrencyId } from './currencies'
 import { useLedgerLog } from './ledger-log'
@@ -22,26 +19,8 @@ afterEach(() => {
   vi.mocked(hideLoading).mockClear()
 })
 
-/** The log as a page holds it, inside a page that can unload. */
-function mountLog(url: string) {
-  const context: PageContext = { entry: {} as PageEntry, hooks: emptyHooks(), stopPullDownRefresh() {} }
-  let log!: ReturnType<typeof useLedgerLog>
-  const Inner = defineComponent({
-    setup() {
-      log = useLedgerLog(() => url)
-      return () => h('div')
-    },
-  })
-  mount(
-    defineComponent({
-      setup() {
-        provide(PAGE_CONTEXT, context)
-        return () => h(Inner)
-      },
-    }),
-  )
-  return log
-}
+/** The log as a page holds it. */
+const mountLog = (url: string) => mountInPage(() => useLedgerLog(() => url)).result
 
 const pagesAsked = (server: ReturnType<typeof useStandInServer>, route: string) =>
   server.requests.filter((r) => r.route === route).length

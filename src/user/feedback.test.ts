@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, nextTick } from 'vue'
-import { mount } from '@vue/test-utils'
+import { nextTick } from 'vue'
 import { getCurrentPages, navigateTo } from '@/platform/navigation'
 import { settle } from '@/test/fixtures'
+import { mountInPage } from '@/test/page'
 import { logInDemoUser, useStandInServer } from '@/test/stand-in'
 import { CLOSE_AFTER_MS, normalizeMobile, useFeedbackForm } from './feedback'
 
@@ -11,18 +11,7 @@ afterEach(() => {
   vi.unstubAllGlobals()
 })
 
-function mountForm() {
-  let form!: ReturnType<typeof useFeedbackForm>
-  mount(
-    defineComponent({
-      setup() {
-        form = useFeedbackForm()
-        return () => h('div')
-      },
-    }),
-  )
-  return form
-}
+const mountForm = () => mountInPage(useFeedbackForm).result
 
 function uploaded(server: ReturnType<typeof useStandInServer>, n: number): string[] {
   return Array.from({ length: n }, () => {
