@@ -57,7 +57,7 @@ export default tseslint.config(
   },
   {
     // tests mount small host components of their own beside the code they test
-    files: ['**/*.test.ts'],
+    files: ['**/*.test.ts', 'src/test/**'],
     rules: { 'vue/one-component-per-file': 'off' },
   },
   {

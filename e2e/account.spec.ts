@@ -1,12 +1,8 @@
 import { devices, expect, test } from '@playwright/test'
-import { getAppStorage, platformCalls, resetServer, serverRequests, setAppStorage } from './helpers'
+import { getAppStorage, platformCalls, resetServer, serverRequests, setAppStorage, TINY_PNG } from './helpers'
 import { loginWithPassword, pageOf, settings } from './account-steps'
 
 const NEW_PHONE = '13712345678'
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
-  'base64',
-)
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page)
@@ -32,7 +28,7 @@ test('the settings page changes the nickname and the avatar, and clearing the ca
 
   const chooser = page.waitForEvent('filechooser')
   await setting.locator('.setting-page__avatar').click()
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG })
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: TINY_PNG })
   await expect(setting.locator('.setting-row__avatar')).toHaveAttribute('src', /\/web\/uploads\//)
   await expect.poll(async () => (await serverRequests(page, 'api/registered/avatar')).length).toBe(1)
 

@@ -52,11 +52,15 @@ test('clearing the cache asks first and keeps only the login token', async ({ pa
   await openApp(page)
   await setAppStorage(page, '_USER_ACCESS_TOKEN', 'e2e-token')
   await setAppStorage(page, 'MCH2019', { token: 'mch' })
-  await misbehave(page, {
-    route: 'api/user/user_info',
-    times: 5,
-    what: { kind: 'code', code: 0, msg: '', data: { nickname: '演示用户', identity: { is_admin: 0 } } },
-  })
+  await misbehave(page, [
+    {
+      route: 'api/user/user_info',
+      times: 5,
+      what: { kind: 'code', code: 0, msg: '', data: { nickname: '演示用户', identity: { is_admin: 0 } } },
+    },
+    // the user centre's farm-aid panel asks with the same made-up token
+    { route: 'api/kjzn/assets', times: 5, what: { kind: 'code', code: 0, msg: '', data: {} } },
+  ])
   expect(await getAppStorage(page, '_APP_CONFIG')).not.toBeNull()
 
   await tapTab(page, '我的')

@@ -1,6 +1,12 @@
 import { expect, type Page } from '@playwright/test'
 import { readSettings } from '../server/settings'
 
+/** A picture of one pixel, for the journeys that upload one. */
+export const TINY_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+)
+
 /** Talks to the stand-in server's test controls. */
 export async function resetServer(page: Page): Promise<void> {
   await page.request.post('/__control/reset')

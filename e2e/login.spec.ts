@@ -94,7 +94,9 @@ test('a new user registers with the SMS code, logs out and logs in again', async
   await expect(center).toBeVisible()
   expect(await getAppStorage(page, '_USER_ACCESS_TOKEN')).toBeNull()
 
-  await center.getByRole('button', { name: '登录/注册' }).click()
+  // a guest's tap on the header asks for a login
+  await center.locator('.user-center__name').click()
+  await page.locator('.app-user-login').getByRole('button', { name: '去登录' }).click()
   const again = pageOf(page, 'pages/registered/sign')
   await requestSmsCode(again, NEW_PHONE)
   await again.getByPlaceholder('请输入短信验证码').fill(settings.smsCode)

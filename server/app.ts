@@ -247,14 +247,20 @@ function accepted(header: string | undefined): Set<string> {
   return names
 }
 
+/** Where the mall's web build lives too: the download page's shared address points under it. */
+export const WEB_BUILD_PATH = '/app/h5'
+
 /**
- * The built app: files of the build folder, index.html for an address without a file name (a page
+ * The built app (at the root and under WEB_BUILD_PATH): files of the build folder, index.html for an address without a file name (a page
  * of the app). A missing file is a 404 rather than the app page, so /robots.txt or a lost chunk is
  * never answered with HTML. Hashed files in assets/ are cached for good; the rest is revalidated.
  */
 function serveApp(app: Hono, distDir: string): void {
   app.get('*', (c) => {
-    const rel = normalize(decodeURIComponent(c.req.path)).replace(/^(\.\.[/\\])+/, '')
+    let path = c.req.path
+    if (path === WEB_BUILD_PATH || path.startsWith(WEB_BUILD_PATH + '/'))
+      path = path.slice(WEB_BUILD_PATH.length) || '/'
+    const rel = normalize(decodeURIComponent(path)).replace(/^(\.\.[/\\])+/, '')
     const named = /\.[a-z0-9]+$/i.test(rel)
     let file = join(distDir, rel)
     if (!file.startsWith(distDir)) return c.notFound()

@@ -1,6 +1,7 @@
 import type { Envelope } from './envelope'
 import type { ServerState } from './state'
 import type { DemoUser } from './fixtures/users'
+import type { UserInfo } from '../src/core/types/user'
 
 /** What a handler is given: the merged query and form fields, the headers, the state. */
 export interface HandlerContext {
@@ -34,4 +35,25 @@ export function asHandler(h: Handler | HandlerFn): Handler {
 export function currentUser(ctx: HandlerContext): DemoUser {
   if (!ctx.user) throw new Error('handler needs `user: true`')
   return ctx.user
+}
+
+/**
+ * The user-record handler with its answer amended for the logged-in user (figures the record
+ * reads from elsewhere in the state); refusals go out as they are.
+ */
+export function amendUserInfo(
+  userInfo: Handler | HandlerFn,
+  amend: (info: UserInfo, user: DemoUser, ctx: HandlerContext) => UserInfo,
+): Handler {
+  const handler = asHandler(userInfo)
+  return {
+    user: handler.user,
+    handle: async (ctx) => {
+      const answer = await handler.handle(ctx)
+      if (answer.code === 0 && ctx.user && answer.data && typeof answer.data === 'object') {
+        answer.data = amend(answer.data as UserInfo, ctx.user, ctx)
+      }
+      return answer
+    },
+  }
 }

@@ -5,6 +5,7 @@ import { demoMerchants, type DemoMerchant } from './fixtures/merchants'
 import { demoCartLines } from './fixtures/cart'
 import { demoWithdrawals } from './fixtures/withdrawals'
 import type { WithdrawalLedger } from './withdrawals'
+import { demoLedgers, type Ledgers } from './ledger'
 
 /** A picture captcha: the code it shows, tied to the page's captcha key. */
 export interface CaptchaEntry {
@@ -64,6 +65,18 @@ export interface ServerState {
   catStyle?: unknown
   /** "userId:programme" -> the user's withdrawal ledger in that earning programme */
   withdrawals: Map<string, WithdrawalLedger>
+  /** each user's Quarvo and welfare-code ledgers; `writeLedger` is the only writer */
+  ledgers: Ledgers
+  /** feedback sent by users, newest last */
+  feedbacks: FeedbackRecord[]
+}
+
+/** One feedback a user sent. */
+export interface FeedbackRecord {
+  userId: number
+  content: string
+  mobile: string
+  pictures: string[]
 }
 
 /** One look at a goods: what the footprint list shows of it, and when (local "YYYY-MM-DD"). */
@@ -113,6 +126,8 @@ export function createState(settings: ServerSettings): ServerState {
     checkout: createOrdersState(),
     checkIns: new Map(),
     withdrawals: users[0] ? demoWithdrawals(users[0].id) : new Map(),
+    ledgers: users[0] ? demoLedgers(users[0].id) : new Map(),
+    feedbacks: [],
   }
 }
 

@@ -1,5 +1,6 @@
 import { ok, fail } from '../envelope'
 import {
+  amendUserInfo,
   asHandler,
   currentUser,
   type Handler,
@@ -191,16 +192,8 @@ export const footprintHandlers: GroupHandlers = {
 
 /** The user record with the number of goods the user has looked at, as the user centre shows it. */
 export function withFootprintCount(userInfo: Handler | HandlerFn): Handler {
-  const handler = asHandler(userInfo)
-  return {
-    user: handler.user,
-    handle: async (ctx) => {
-      const answer = await handler.handle(ctx)
-      if (answer.code === 0 && ctx.user && answer.data && typeof answer.data === 'object') {
-        ;(answer.data as { footprint?: number }).footprint =
-          ctx.state.footprints.get(ctx.user.id)?.length ?? 0
-      }
-      return answer
-    },
-  }
+  return amendUserInfo(userInfo, (info, user, ctx) => ({
+    ...info,
+    footprint: ctx.state.footprints.get(user.id)?.length ?? 0,
+  }))
 }

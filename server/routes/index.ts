@@ -25,6 +25,9 @@ import { address } from './address'
 import { checkIn } from './check-in'
 import { cat } from './cat'
 import { cashGroups } from './cash'
+import { integralMall, qvoMall, welfareMall, withLedgerFigures } from './currency-log'
+import { kjzn } from './kjzn'
+import { userCenter } from './user-center'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
 const goodsLookup: GoodsLookup = (ctx, id) => {
@@ -37,9 +40,10 @@ export const groups: Record<string, GroupHandlers> = {
   index,
   user: {
     ...user,
-    user_info: withFootprintCount(user.user_info),
+    user_info: withLedgerFigures(withFootprintCount(user.user_info)),
     ...favoriteHandlers(goodsLookup),
     ...footprintHandlers,
+    ...userCenter,
   },
   default: { ...defaultGroup, district },
   registered,
@@ -66,4 +70,8 @@ export const groups: Record<string, GroupHandlers> = {
   bonus: { ...cashGroups.bonus },
   stock: { ...cashGroups.stock },
   region: { ...cashGroups.region },
+  integral_mall: integralMall,
+  qvo_mall: qvoMall,
+  welfare_mall: welfareMall,
+  kjzn,
 }

@@ -43,6 +43,8 @@ export const endpointKeys = {
     'favorite_list',
     'footprint_list',
     'footprint_delete',
+    'feedback',
+    'user_center',
   ],
   upload: ['file'],
   goods: [
@@ -67,8 +69,8 @@ export const endpointKeys = {
   check_in: ['index'],
   default: ['qrcode_parameter', 'district'],
   member: ['set_password'],
-  qvo_mall: ['index', 'goods_detail', 'order_preview', 'order_submit'],
-  welfare_mall: ['index', 'goods_detail', 'order_preview', 'order_submit'],
+  qvo_mall: ['index', 'goods_detail', 'order_preview', 'order_submit', 'log'],
+  welfare_mall: ['index', 'goods_detail', 'order_preview', 'order_submit', 'log'],
   app_admin: ['express_detail'],
   cart: ['add', 'list', 'edit_num', 'delete', 'price'],
   quick_shop: ['cats', 'goods'],
@@ -78,6 +80,8 @@ export const endpointKeys = {
   bonus: ['cash_setting', 'cash_apply', 'cash_detail'],
   stock: ['detail', 'cash_setting', 'cash_apply'],
   region: ['cash_setting', 'cash_apply', 'cash_detail'],
+  integral_mall: ['log'],
+  kjzn: ['assets'],
 } as const
 
 /** Keys of the `mch` group that belong to the merchant's office, not to buyers. */

@@ -1,28 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, provide } from 'vue'
-import { mount } from '@vue/test-utils'
-import { emptyHooks, PAGE_CONTEXT, type PageContext } from '@/platform/lifecycle'
-import type { PageEntry } from '@/platform/navigation'
+import { mountInPage } from '@/test/page'
 import { $const, $event } from './event'
 import { useLoginWaiter } from './login-waiter'
 
 function mountPage(onLogin: () => void) {
-  const context: PageContext = { entry: {} as PageEntry, hooks: emptyHooks(), stopPullDownRefresh() {} }
-  const Inner = defineComponent({
-    setup() {
-      useLoginWaiter(onLogin)
-      return () => h('div')
-    },
-  })
-  mount(
-    defineComponent({
-      setup() {
-        provide(PAGE_CONTEXT, context)
-        return () => h(Inner)
-      },
-    }),
-  )
-  return { unload: () => context.hooks.unload.forEach((fn) => fn()) }
+  return mountInPage(() => useLoginWaiter(onLogin))
 }
 
 const login = async () => {
