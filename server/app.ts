@@ -184,6 +184,10 @@ export function createStandInServer(
       return c.json({ ok: true })
     })
     app.get('/__control/requests', (c) => c.json(requests))
+    app.post('/__control/full-reduce/end', (c) => {
+      state.fullReduce.ended = true
+      return c.json({ ok: true })
+    })
   }
 
   if (options.distDir) serveApp(app, options.distDir)

@@ -35,6 +35,7 @@ export const ICONS: Readonly<Record<string, IconEntry>> = {
   'tabbar/user-active': icon('user-filled', THEME),
 
   'icon/arrow-right': icon('chevron-right', MUTED),
+  'icon/search': icon('search', MUTED),
   'icon/cats': icon('shopping-cart-plus', '#ffffff'),
   'icon/goods-cart': icon('shopping-cart-plus', '#ffffff', THEME),
   'icon/guarantee': icon('shield-check-filled', THEME),

@@ -56,6 +56,8 @@ export interface ServerState {
   videoLinkPolls: Map<string, number>
   /** address books, held coupons, the orders that submits made and their tickets */
   checkout: OrdersState
+  /** the full-reduce activity: a test can end it before its time */
+  fullReduce: { ended: boolean }
 }
 
 /** One look at a goods: what the footprint list shows of it, and when (local "YYYY-MM-DD"). */
@@ -103,6 +105,7 @@ export function createState(settings: ServerSettings): ServerState {
     footprints: new Map(),
     videoLinkPolls: new Map(),
     checkout: createOrdersState(),
+    fullReduce: { ended: false },
   }
 }
 

@@ -22,6 +22,7 @@ import { quickShop } from './quick-shop'
 import { goodsPosterHandlers, poster } from './poster'
 import { mchOrder, order, store } from './order'
 import { address } from './address'
+import { fullReduce } from './full-reduce'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
 const goodsLookup: GoodsLookup = (ctx, id) => {
@@ -56,4 +57,5 @@ export const groups: Record<string, GroupHandlers> = {
   order,
   store,
   address,
+  full_reduce: fullReduce,
 }

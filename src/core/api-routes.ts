@@ -73,6 +73,7 @@ export const endpointKeys = {
   cart: ['add', 'list', 'edit_num', 'delete', 'price'],
   quick_shop: ['cats', 'goods'],
   address: ['list', 'detail', 'save', 'destroy', 'set_default'],
+  full_reduce: ['activity', 'goods', 'search', 'setting'],
 } as const
 
 /** Keys of the `mch` group that belong to the merchant's office, not to buyers. */
