@@ -232,7 +232,10 @@ export function priceCheckout(state: ServerState, user: DemoUser, form: OrderFor
     const goodsTotal = lines.reduce((s, l) => s + l.amount, 0)
     // the running full-reduce offer comes off the goods it covers, before any coupon
     const offered = (l: PricedLine) => (offerOf(state, l.goods.id, l.goods.mch_id) ? l.amount : 0)
-    const reduceOff = fullReduceOff(state, lines.reduce((s, l) => s + offered(l), 0))
+    const reduceOff = fullReduceOff(
+      state,
+      lines.reduce((s, l) => s + offered(l), 0),
+    )
     const couponId = Number(m.user_coupon_id) || 0
     let coupon: HeldCoupon | null = null
     let couponOff = 0

@@ -9,7 +9,18 @@ beforeEach(() => useStorageBackend(memoryBackend()))
 describe('a kept keyword history', () => {
   it('keeps the newest first, moves a repeat to the front and drops the oldest past ten', () => {
     for (let i = 1; i <= 11; i++) addKeyword(KEY, `词${i}`)
-    expect(readKeywords(KEY)).toEqual(['词11', '词10', '词9', '词8', '词7', '词6', '词5', '词4', '词3', '词2'])
+    expect(readKeywords(KEY)).toEqual([
+      '词11',
+      '词10',
+      '词9',
+      '词8',
+      '词7',
+      '词6',
+      '词5',
+      '词4',
+      '词3',
+      '词2',
+    ])
     addKeyword(KEY, ' 词5 ')
     expect(readKeywords(KEY).slice(0, 3)).toEqual(['词5', '词11', '词10'])
     expect(readKeywords(KEY).filter((w) => w === '词5')).toHaveLength(1)

@@ -20,8 +20,7 @@ export function fullReduceRuleText(set: FullReduceRuleSet | null | undefined): s
   if (!set) return ''
   const { rule_type, rule } = set
   if (rule_type === 1) return Array.isArray(rule) ? rule.map(stepText).join(', ') : ''
-  if (rule_type === 2 && rule && !Array.isArray(rule))
-    return `每满${text(rule.min_money)}减${text(rule.cut)}`
+  if (rule_type === 2 && rule && !Array.isArray(rule)) return `每满${text(rule.min_money)}减${text(rule.cut)}`
   return ''
 }
 

@@ -21,7 +21,10 @@ export type StripGround = { kind: 'class'; name: string } | { kind: 'color'; val
  * The strip's ground: on a gift page the gift theme's own `-full` class (its prefix comes as the
  * theme), everywhere else the pale colour of the mall theme's key.
  */
-export function stripGround(theme: { key?: unknown } | string | null | undefined, sign: unknown): StripGround {
+export function stripGround(
+  theme: { key?: unknown } | string | null | undefined,
+  sign: unknown,
+): StripGround {
   if (sign === 'gift' && typeof theme === 'string' && theme) return { kind: 'class', name: `${theme}-full` }
   const key = theme && typeof theme === 'object' ? String(theme.key ?? '') : ''
   return { kind: 'color', value: STRIP_BACKGROUNDS[key] ?? FALLBACK }

@@ -73,7 +73,13 @@ describe('goods share message', () => {
       { title: '来喝', imageUrl: '/s.png' },
     ],
   ])('uses %s', (_, g, expected) => {
-    expect(goodsShareOptions(g, GOODS_ROUTE, goodsShareParams(3, shareIdsOf({ claim_goods_buy_id: '4', user_id: '9' })))).toEqual({
+    expect(
+      goodsShareOptions(
+        g,
+        GOODS_ROUTE,
+        goodsShareParams(3, shareIdsOf({ claim_goods_buy_id: '4', user_id: '9' })),
+      ),
+    ).toEqual({
       ...expected,
       path: '/pages/goods/goods',
       desc: '香',
@@ -105,6 +111,8 @@ describe('a shared goods message', () => {
   })
 
   it('carries 0 from a guest', () => {
-    expect($shareAppMessage(goodsShareOptions(goods, GOODS_ROUTE, goodsShareParams(3, ids))).params.user_id).toBe(0)
+    expect(
+      $shareAppMessage(goodsShareOptions(goods, GOODS_ROUTE, goodsShareParams(3, ids))).params.user_id,
+    ).toBe(0)
   })
 })
