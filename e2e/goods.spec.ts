@@ -145,7 +145,7 @@ test('a failed goods load says so and offers a way back; a failed status still s
     what: { kind: 'code', code: 1, msg: '商品不存在或已下架' },
   })
   await visit(page, '/pages/goods/goods?id=99')
-  await expect(page.locator('.goods-page__failed-text')).toHaveText('商品不存在或已下架')
+  await expect(page.locator('.plugin-goods-frame__failed-text')).toHaveText('商品不存在或已下架')
   await page.getByRole('button', { name: '返回' }).click()
   await expect(page.locator('.app-page[data-route="pages/index/index"]')).toBeVisible()
 

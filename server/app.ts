@@ -211,6 +211,11 @@ export function createStandInServer(
       state.catStyle = body.cat_style
       return c.json({ ok: true })
     })
+
+    app.post('/__control/full-reduce/end', (c) => {
+      state.fullReduce.ended = true
+      return c.json({ ok: true })
+    })
   }
 
   if (options.distDir) serveApp(app, options.distDir)

@@ -20,6 +20,7 @@ import {
 } from './fixtures/checkout'
 import { addressBook, heldCoupons, liveOrders, type OrderRecord } from './orders'
 import type { ServerState } from './state'
+import { fullReduceOff, offerOf } from './full-reduce'
 
 /** Points that make one yuan. */
 export const POINTS_PER_YUAN = 100
@@ -200,6 +201,8 @@ export interface PricedCheckout {
     lines: PricedLine[]
     coupon: HeldCoupon | null
     couponOff: number
+    /** what the full-reduce offer took off */
+    reduceOff: number
     points: number
     pointsOff: number
     express: number
@@ -227,6 +230,12 @@ export function priceCheckout(state: ServerState, user: DemoUser, form: OrderFor
     const rule = deliveryRules.find((r) => r.mch_id === mchId) ?? refuse('店铺不存在')
     const lines = pricedLines(m)
     const goodsTotal = lines.reduce((s, l) => s + l.amount, 0)
+    // the running full-reduce offer comes off the goods it covers, before any coupon
+    const offered = (l: PricedLine) => (offerOf(state, l.goods.id, l.goods.mch_id) ? l.amount : 0)
+    const reduceOff = fullReduceOff(
+      state,
+      lines.reduce((s, l) => s + offered(l), 0),
+    )
     const couponId = Number(m.user_coupon_id) || 0
     let coupon: HeldCoupon | null = null
     let couponOff = 0
@@ -234,9 +243,9 @@ export function priceCheckout(state: ServerState, user: DemoUser, form: OrderFor
       coupon = heldCoupons(state.checkout, user.id).find((c) => c.id === couponId) ?? null
       const off = coupon ? couponDiscount(coupon, mchId, lines) : null
       if (off === null) refuse('优惠券不可用')
-      couponOff = off ?? 0
+      couponOff = Math.min(off ?? 0, goodsTotal - reduceOff)
     }
-    const afterCoupon = goodsTotal - couponOff
+    const afterCoupon = goodsTotal - reduceOff - couponOff
     const pointsOff =
       Number(m.use_integral) === 1 ? Math.min(afterCoupon, Math.floor(pointsLeft / POINTS_PER_YUAN) * 100) : 0
     const points = (pointsOff / 100) * POINTS_PER_YUAN
@@ -253,8 +262,10 @@ export function priceCheckout(state: ServerState, user: DemoUser, form: OrderFor
       ? spread(couponOff, lines, (l) => (inScope(coupon!, l) ? l.amount : 0))
       : lines.map(() => 0)
     const pointParts = spread(pointsOff, lines, (l) => l.amount)
+    const reduceParts = spread(reduceOff, lines, offered)
     const goods_list: OrderPreviewGoods[] = lines.map((l, i) => {
       const discounts: OrderPreviewGoods['discounts'] = []
+      if (reduceParts[i]) discounts.push({ name: '满减', value: yuan(-reduceParts[i]) })
       if (couponParts[i]) discounts.push({ name: '优惠券', value: yuan(-couponParts[i]) })
       if (pointParts[i]) discounts.push({ name: '积分抵扣', value: yuan(-pointParts[i]) })
       return {
@@ -269,7 +280,7 @@ export function priceCheckout(state: ServerState, user: DemoUser, form: OrderFor
         })),
         custom_currency: [],
         total_original_price: yuan(l.amount),
-        total_price: yuan(l.amount - couponParts[i] - pointParts[i]),
+        total_price: yuan(l.amount - reduceParts[i] - couponParts[i] - pointParts[i]),
         discounts,
         address_disabled: outOfRange,
       }
@@ -291,7 +302,7 @@ export function priceCheckout(state: ServerState, user: DemoUser, form: OrderFor
       total_price: yuan(total),
       order_form: orderForms[mchId] ?? [],
     }
-    return { preview, lines, coupon, couponOff, points, pointsOff, express, total }
+    return { preview, lines, coupon, couponOff, reduceOff, points, pointsOff, express, total }
   })
 
   return {

@@ -37,6 +37,7 @@ export const ICONS: Readonly<Record<string, IconEntry>> = {
   'icon/arrow-right': icon('chevron-right', MUTED),
   'icon/arrow-right-white': icon('chevron-right', '#ffffff'),
   'icon/icon-notice': icon('speakerphone', '#ffffff'),
+  'icon/search': icon('search', MUTED),
   'icon/cats': icon('shopping-cart-plus', '#ffffff'),
   'icon/goods-cart': icon('shopping-cart-plus', '#ffffff', THEME),
   'icon/guarantee': icon('shield-check-filled', THEME),

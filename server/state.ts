@@ -69,6 +69,8 @@ export interface ServerState {
   ledgers: Ledgers
   /** feedback sent by users, newest last */
   feedbacks: FeedbackRecord[]
+  /** the full-reduce activity: a test can end it before its time */
+  fullReduce: { ended: boolean }
 }
 
 /** One feedback a user sent. */
@@ -128,6 +130,7 @@ export function createState(settings: ServerSettings): ServerState {
     withdrawals: users[0] ? demoWithdrawals(users[0].id) : new Map(),
     ledgers: users[0] ? demoLedgers(users[0].id) : new Map(),
     feedbacks: [],
+    fullReduce: { ended: false },
   }
 }
 

@@ -3,6 +3,7 @@ import type { Coupon } from '../../src/core/types/coupon'
 import type { CommentCount, CommentsData, GoodsRecord } from '../../src/goods/types/goods'
 import { currentUser, type GroupHandlers, type HandlerContext } from '../context'
 import { fail, ok } from '../envelope'
+import { offerOf } from '../full-reduce'
 import { demoComments, demoCoupons, demoGoods, type DemoComment } from '../fixtures/goods'
 
 export const COMMENT_PAGE_SIZE = 10
@@ -30,6 +31,8 @@ function answerRecord(ctx: HandlerContext, id: number): GoodsRecord | undefined 
       ? 0
       : Math.max(0, g.sale_starts_in - Math.floor((Date.now() - ctx.state.goodsDetail.startedAt) / 1000))
   const record = structuredClone({ ...g.record, goods_coupon_center, sell_time })
+  const offer = offerOf(ctx.state, id, Number(record.mch_id ?? 0))
+  record.goods_activity = offer ? { full_reduce: offer } : null
   const flash = record.plugin_extra.flash_sale
   if (flash && g.flash_sale_ends_in !== undefined)
     flash.end_at = dayjs(ctx.state.goodsDetail.startedAt + g.flash_sale_ends_in * 1000).format(

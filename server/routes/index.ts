@@ -28,6 +28,7 @@ import { cashGroups } from './cash'
 import { integralMall, qvoMall, welfareMall, withLedgerFigures } from './currency-log'
 import { kjzn } from './kjzn'
 import { userCenter } from './user-center'
+import { fullReduce } from './full-reduce'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
 const goodsLookup: GoodsLookup = (ctx, id) => {
@@ -74,4 +75,5 @@ export const groups: Record<string, GroupHandlers> = {
   qvo_mall: qvoMall,
   welfare_mall: welfareMall,
   kjzn,
+  full_reduce: fullReduce,
 }

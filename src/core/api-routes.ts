@@ -82,6 +82,7 @@ export const endpointKeys = {
   region: ['cash_setting', 'cash_apply', 'cash_detail'],
   integral_mall: ['log'],
   kjzn: ['assets'],
+  full_reduce: ['activity', 'goods', 'search', 'setting'],
 } as const
 
 /** Keys of the `mch` group that belong to the merchant's office, not to buyers. */

@@ -1,3 +1,4 @@
+import type { FullReduceOffer } from '@/promotion/full-reduce/types/full-reduce'
 import type { Flag } from '@/core/types/flag'
 import type { AttrGroup, GoodsSku } from './attr'
 import type { Coupon } from '@/core/types/coupon'
@@ -82,10 +83,8 @@ export interface GoodsMarketing {
   pickup: string
 }
 
-export interface FullReduce {
-  name: string
-  content: string
-}
+/** The running full-reduce offer that covers a goods. */
+export type FullReduce = FullReduceOffer
 
 /** The one record of a goods that the goods-detail endpoints answer. */
 export interface GoodsRecord {

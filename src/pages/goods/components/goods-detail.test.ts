@@ -49,7 +49,7 @@ describe('goods page loading', () => {
     const { state } = await open({ id: '1' })
     expect(state.status).toBe('loaded')
     expect(state.goods).toMatchObject({ name: '汝窑天青釉茶杯', original_price: state.goods!.price })
-    expect(state.full_reduce).toEqual({ name: '满减', content: '满200减20' })
+    expect(state.full_reduce).toMatchObject({ name: '满减', rule_type: 1 })
     expect(state.composition?.list.map((p) => p.id)).toEqual([71])
     expect(state.recommend_list.length).toBeGreaterThan(0)
     expect(state.recommend_list.map((g) => g.id)).not.toContain(1)

@@ -13,7 +13,11 @@ import type { GoodsSku } from '@/goods/types/attr'
 import type { GoodsListItem } from '@/goods/types/goods-list'
 import type { OrderSubmitEntry } from '@/checkout/types/order-submit'
 import { orderSubmitUrl } from '@/checkout/order-submit'
-import { goodsSendPath, shareIdsOf, type ShareIds } from './goods-page'
+import {
+  goodsSendPath,
+  shareIdsOf,
+  type ShareIds,
+} from '@/components/page-component/plugin-goods-frame/goods-share'
 
 /** The exchange claim a goods page was opened with: the query as the exchange plugin wrote it. */
 export interface ExchangeQuery {

@@ -65,13 +65,25 @@ export interface ShareGoods {
   pic_url?: { pic_url: string }[]
 }
 
-/** The share message of a goods; `$shareAppMessage` puts in the sharer's own user id. */
-export function goodsShareOptions(goods: ShareGoods, goodsId: unknown, ids: ShareIds): ShareOptions {
+/**
+ * The share message of a goods page: the page's own route (the mall's goods page or a plugin's)
+ * with the query that reopens it; `$shareAppMessage` puts in the sharer's own user id.
+ */
+export function goodsShareOptions(
+  goods: ShareGoods,
+  path: string,
+  params: Record<string, unknown>,
+): ShareOptions {
   return {
     title: goods.app_share_title || goods.name,
     imageUrl: goods.app_share_pic || goods.pic_url?.[0]?.pic_url || '',
-    path: GOODS_ROUTE,
+    path,
     desc: goods.subtitle ?? '',
-    params: { id: textOf(goodsId), claim_goods_buy_id: ids.claim_goods_buy_id, user_id: ids.user_id },
+    params: { ...params },
   }
+}
+
+/** The query that reopens the mall goods page of a goods, with the farm-aid share ids. */
+export function goodsShareParams(goodsId: unknown, ids: ShareIds): Record<string, unknown> {
+  return { id: textOf(goodsId), claim_goods_buy_id: ids.claim_goods_buy_id, user_id: ids.user_id }
 }

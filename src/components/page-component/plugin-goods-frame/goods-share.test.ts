@@ -4,7 +4,15 @@ import { $shareAppMessage } from '@/core/share'
 import { useUserStore } from '@/core/store/modules/user'
 import { userInfo } from '../../../../server/fixtures/users'
 import { parsePageUrl, parseQueryString } from '@/platform/page-url'
-import { goodsSendPath, goodsShareOptions, packageAddress, posterAddress, shareIdsOf } from './goods-page'
+import {
+  GOODS_ROUTE,
+  goodsSendPath,
+  goodsShareOptions,
+  goodsShareParams,
+  packageAddress,
+  posterAddress,
+  shareIdsOf,
+} from './goods-share'
 
 describe('goods page addresses', () => {
   it('writes missing share ids as the empty text, never "undefined"', () => {
@@ -65,7 +73,13 @@ describe('goods share message', () => {
       { title: '来喝', imageUrl: '/s.png' },
     ],
   ])('uses %s', (_, g, expected) => {
-    expect(goodsShareOptions(g, 3, shareIdsOf({ claim_goods_buy_id: '4', user_id: '9' }))).toEqual({
+    expect(
+      goodsShareOptions(
+        g,
+        GOODS_ROUTE,
+        goodsShareParams(3, shareIdsOf({ claim_goods_buy_id: '4', user_id: '9' })),
+      ),
+    ).toEqual({
       ...expected,
       path: '/pages/goods/goods',
       desc: '香',
@@ -81,7 +95,7 @@ describe('a shared goods message', () => {
   it('carries the sharer, not the user the page was opened with', () => {
     setStorageSync('_USER_ACCESS_TOKEN', 'tok')
     useUserStore().commit.info(userInfo(1, '13800000000', '演示用户'))
-    const share = $shareAppMessage(goodsShareOptions(goods, 3, ids))
+    const share = $shareAppMessage(goodsShareOptions(goods, GOODS_ROUTE, goodsShareParams(3, ids)))
     expect(share.params).toMatchObject({
       id: '3',
       claim_goods_buy_id: '4',
@@ -90,7 +104,15 @@ describe('a shared goods message', () => {
     })
   })
 
+  it("keeps a plugin page's own route and query", () => {
+    const share = $shareAppMessage(goodsShareOptions(goods, '/plugins/book/goods/goods', { goods_id: '8' }))
+    expect(share.path).toBe('/plugins/book/goods/goods')
+    expect(share.params).toMatchObject({ goods_id: '8', user_id: 0, path: '/plugins/book/goods/goods' })
+  })
+
   it('carries 0 from a guest', () => {
-    expect($shareAppMessage(goodsShareOptions(goods, 3, ids)).params.user_id).toBe(0)
+    expect(
+      $shareAppMessage(goodsShareOptions(goods, GOODS_ROUTE, goodsShareParams(3, ids))).params.user_id,
+    ).toBe(0)
   })
 })

@@ -167,12 +167,10 @@ export function barLayout(input: BarInput): BarLayout {
   }
 }
 
-/** Extra rows the content keeps clear of above the bar: the full-reduce strip and the countdown. */
-export function barExtraRows(input: {
-  exchange: boolean
-  fullReduce: unknown
-  sell_time: number
-}): 0 | 1 | 2 {
-  if (input.exchange) return 0
-  return ((input.fullReduce ? 1 : 0) + (input.sell_time > 0 ? 1 : 0)) as 0 | 1 | 2
+/**
+ * The rows the content keeps clear of above the bar: the full-reduce strip while the goods has an
+ * offer, and the rows a page puts there of its own (the sale countdown).
+ */
+export function barExtraRows(input: { fullReduce: unknown; pageRows?: number }): number {
+  return (input.fullReduce ? 1 : 0) + Math.max(0, Math.floor(Number(input.pageRows) || 0))
 }

@@ -150,10 +150,11 @@ describe('bar layout', () => {
   })
 
   it.each([
-    [{ exchange: false, fullReduce: { name: '满100减10' }, sell_time: 60 }, 2],
-    [{ exchange: false, fullReduce: null, sell_time: 60 }, 1],
-    [{ exchange: true, fullReduce: { name: '满100减10' }, sell_time: 60 }, 0],
-    [{ exchange: false, fullReduce: undefined, sell_time: 0 }, 0],
+    [{ fullReduce: { name: '满减', rule_type: 1, rule: [] }, pageRows: 1 }, 2],
+    [{ fullReduce: null, pageRows: 1 }, 1],
+    [{ fullReduce: { name: '满减', rule_type: 1, rule: [] } }, 1],
+    [{ fullReduce: undefined, pageRows: 0 }, 0],
+    [{ fullReduce: null, pageRows: -1 }, 0],
   ])('keeps %j extra rows clear: %i', (input, rows) => {
     expect(barExtraRows(input)).toBe(rows)
   })

@@ -1,0 +1,6 @@
+export { default } from './PluginGoodsFrame.vue'
+export { default as GoodsBottomBar } from './GoodsBottomBar.vue'
+export * from './types'
+export * from './goods-share'
+export * from './bottom-bar'
+export { useGoodsTheme } from './goods-theme'

@@ -1,0 +1,2 @@
+export { default } from './UWaterFall.vue'
+export { dealColumns } from './deal-columns'
