@@ -10,6 +10,7 @@ import { createState, type ServerState } from './state'
 import { readSettings, type ServerSettings } from './settings'
 import { staticPicture } from './pictures'
 import { posterPicture } from './routes/poster'
+import { orderControls } from './order-controls'
 
 export interface RequestRecord {
   route: string
@@ -184,6 +185,7 @@ export function createStandInServer(
       return c.json({ ok: true })
     })
     app.get('/__control/requests', (c) => c.json(requests))
+    orderControls(app, state)
   }
 
   if (options.distDir) serveApp(app, options.distDir)
