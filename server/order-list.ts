@@ -1,6 +1,6 @@
 import type { OrderRecord as ListedOrder, RefundRecord as ListedRefund } from '../src/order/types/order'
 import { pickupStoresFixture } from './fixtures/checkout'
-import { dateTime } from './fixtures/orders'
+import { dateTime, parcel as makeParcel } from './fixtures/orders'
 import type { OrderParcel, OrderRecord, OrdersState, RefundCase } from './orders'
 
 export const PAGE_SIZE = 10
@@ -233,34 +233,15 @@ export function shipOrder(state: OrdersState, o: OrderRecord, now = Date.now()):
   if (o.send_type === 'offline') throw new OrderRefusal('到店自提订单无需发货')
   const id = Math.max(0, ...state.orders.flatMap((x) => (x.parcels ?? []).map((p) => p.id))) + 1
   const lines = o.goods_list.map((_, i) => i)
-  const parcel: OrderParcel =
+  const parcel =
     o.send_type === 'city'
-      ? {
-          id,
-          send_type: 0,
-          status: 101,
-          express: '',
-          express_no: '',
-          merchant_remark: '',
-          express_content: '',
-          city_name: '',
-          city_mobile: '',
-          lines,
-          trace: [],
-        }
-      : {
-          id,
-          send_type: 1,
-          status: 0,
+      ? makeParcel(id, { send_type: 0, status: 101, lines })
+      : makeParcel(id, {
           express: '顺丰速运',
           express_no: `SF${String(now).slice(-10)}`,
-          merchant_remark: '',
-          express_content: '',
-          city_name: '',
-          city_mobile: '',
           lines,
           trace: [{ desc: '商家已发货，快递员已揽收', datetime: dateTime(now) }],
-        }
+        })
   o.parcels = [...(o.parcels ?? []), parcel]
   o.is_send = 1
   return parcel

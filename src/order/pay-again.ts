@@ -1,10 +1,8 @@
 import { orderService } from './order-service'
 import { payOrder } from './pay-road'
+import type { PayAgainError } from './types/order'
 
-/** A refusal of paying again, with the message the list shows in a modal. */
-export interface PayAgainError {
-  errMsg: string
-}
+export type { PayAgainError }
 
 /**
  * Pays an unpaid order again from a list: asks the server for the order's payment and hands it to

@@ -1,4 +1,4 @@
-import type { PayAgainError } from './pay-again'
+import type { PayAgainError } from './types/order'
 
 /**
  * The pay road an order list hands its payment to. The payment sheet is not part of the app yet, so

@@ -150,3 +150,8 @@ export interface CityExpressData {
 export interface OrderPayData {
   id: number
 }
+
+/** A refusal of paying an order again, with the message the list shows in a modal. */
+export interface PayAgainError {
+  errMsg: string
+}
