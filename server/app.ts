@@ -12,6 +12,7 @@ import { staticPicture } from './pictures'
 import { posterPicture } from './routes/poster'
 import { sizedPicture } from './sized-pictures'
 import { checkInToday } from './routes/check-in'
+import { orderControls } from './order-controls'
 
 export interface RequestRecord {
   route: string
@@ -216,6 +217,7 @@ export function createStandInServer(
       state.fullReduce.ended = true
       return c.json({ ok: true })
     })
+    orderControls(app, state)
   }
 
   if (options.distDir) serveApp(app, options.distDir)

@@ -1,12 +1,16 @@
 import type { UserCenterLink } from '../src/core/types/mall-config'
+import { ordersOf, refundsOf } from './order-list'
 import type { ServerState } from './state'
 
-/**
- * How many of a user's orders an order-list status holds. The stand-in keeps no orders yet, so
- * every status holds none; the order store answers here once it exists.
- */
-export function countUserOrders(_state: ServerState, _userId: number, _status: string): number {
-  return 0
+const NO_FILTER = { keyword: '', start: '', end: '' }
+/** The order list's after-sales tab. */
+const AFTER_SALES = '5'
+
+/** How many of a user's orders an order-list status holds (the after-sales tab: its cases). */
+export function countUserOrders(state: ServerState, userId: number, status: string): number {
+  if (status === AFTER_SALES) return refundsOf(state.checkout, userId, NO_FILTER).length
+  const tab = Number(status)
+  return Number.isInteger(tab) && tab > 0 ? ordersOf(state.checkout, userId, tab, NO_FILTER).length : 0
 }
 
 /** The status an order-bar link opens the order list on (`…/order/index/index?status=2`). */

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto'
 import type { AddressRecord } from '../src/address/types/address'
 import type { SendType } from '../src/checkout/types/order-submit'
 import { demoAddresses, heldCouponsFixture, type HeldCoupon } from './fixtures/checkout'
+import { demoOrders } from './fixtures/orders'
 
 /** One goods line of an order, priced when the order was made. */
 export interface OrderGoodsLine {
@@ -39,8 +40,72 @@ export interface OrderRecord {
   total_pay_price: string
   /** 0 until paid */
   is_pay: 0 | 1
-  /** 0 until cancelled */
-  cancel_status: 0 | 1
+  /** 0 until cancelled; 1 cancelled (and refunded when it was paid); 2 a cancellation pending */
+  cancel_status: 0 | 1 | 2
+  created_at: number
+  /** the plugin that sold it ("pintuan", "community", …); absent for the mall */
+  sign?: string
+  /** 2 on delivery; 1 (online or balance) when absent */
+  pay_type?: number
+  /** a group buy that is paid but still forming has not taken effect */
+  group_forming?: boolean
+  is_send?: 0 | 1
+  is_confirm?: 0 | 1
+  /** 1 once the buyer has reviewed it */
+  is_comment?: 0 | 1
+  /** what a points-priced order costs in the mall's currency */
+  plugin_data?: { exchange_count: number; price_name: string }
+  parcels?: OrderParcel[]
+}
+
+/** One trace entry of a courier parcel. */
+export interface TraceEntry {
+  desc: string
+  datetime: string
+}
+
+/** A same-city parcel's rider and places. */
+export interface CityDelivery {
+  status: number
+  status_text: string
+  estimate_time: string
+  corporation_name: string
+  user: { latitude: number; longitude: number }
+  man: { latitude: number; longitude: number }
+  shop: { latitude: number; longitude: number }
+}
+
+/** One parcel of an order, by courier or by a same-city rider. */
+export interface OrderParcel {
+  id: number
+  /** courier: 1 with a waybill; same city: 1 when the rider can be followed on the map */
+  send_type: 0 | 1
+  /** 101: no rider has taken it yet */
+  status: number
+  express: string
+  express_no: string
+  merchant_remark: string
+  express_content: string
+  city_name: string
+  city_mobile: string
+  /** positions in the order's goods list */
+  lines: number[]
+  trace: TraceEntry[]
+  city?: CityDelivery
+}
+
+/** An after-sales case of an order line. */
+export interface RefundCase {
+  id: number
+  user_id: number
+  order_id: number
+  line: number
+  /** 1 return and refund, 2 exchange, 3 refund only */
+  type: 1 | 2 | 3
+  refund_price: string
+  status: number
+  status_text: string
+  is_confirm: 0 | 1
   created_at: number
 }
 
@@ -59,10 +124,19 @@ export interface OrdersState {
   orders: OrderRecord[]
   tickets: Map<number, SubmitTicket>
   nextId: number
+  refunds: RefundCase[]
 }
 
 export function createOrdersState(): OrdersState {
-  return { addresses: new Map(), coupons: new Map(), orders: [], tickets: new Map(), nextId: 1 }
+  const demo = demoOrders(Date.now())
+  return {
+    addresses: new Map(),
+    coupons: new Map(),
+    orders: demo.orders,
+    tickets: new Map(),
+    nextId: demo.nextId,
+    refunds: demo.refunds,
+  }
 }
 
 /** A user's address book; the demo buyer (user 1) starts with one address, others with none. */

@@ -29,6 +29,7 @@ import { integralMall, qvoMall, welfareMall, withLedgerFigures } from './currenc
 import { kjzn } from './kjzn'
 import { userCenter } from './user-center'
 import { fullReduce } from './full-reduce'
+import { orderList } from './order-list'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
 const goodsLookup: GoodsLookup = (ctx, id) => {
@@ -61,7 +62,7 @@ export const groups: Record<string, GroupHandlers> = {
   quick_shop: quickShop,
   poster,
   mch: { ...mch, ...mchOrder },
-  order,
+  order: { ...order, ...orderList },
   store,
   address,
   check_in: checkIn,

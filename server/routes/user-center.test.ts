@@ -73,6 +73,18 @@ describe('the user-centre layout', () => {
     expect(guest.data.order_bar).toHaveLength(4)
     expect(guest.data.order_bar.map((e: { num: number }) => e.num)).toEqual([0, 0, 0, 0])
   })
+
+  it("counts the buyer's own orders under each status, as the order list holds them", async () => {
+    const { call } = server()
+    const bar = (await call('api/user/user_center')).data.order_bar as { link_url: string; num: number }[]
+    for (const entry of bar) {
+      const status = new URLSearchParams(entry.link_url.split('?')[1]).get('status')
+      const route = status === '5' ? 'api/order/refund_list' : 'api/order/list'
+      const list = await call(route, { status: String(status), page: '1' })
+      expect(entry.num, entry.link_url).toBe(list.data.pagination.total_count)
+    }
+    expect(bar.some((e) => e.num > 0)).toBe(true)
+  })
 })
 
 describe('feedback', () => {

@@ -146,10 +146,12 @@ describe('the checkout page work', () => {
     expect(work.page.preview?.total_price).toBe('120.20')
     work.page.formChecks = ['', '']
     await work.changeMch(0, { order_form: [{ key: 'radio', label: '送货时间', value: '周末' }] }, false)
+    // the demo buyer starts with orders of their own
+    const before = server.state.checkout.orders.length
     const ticket = await work.submit()
     expect(ordersOfTicket(server.state.checkout, 1, ticket?.queue_id, ticket?.token)).toHaveLength(2)
     expect(await work.submit()).toBeNull()
-    expect(server.state.checkout.orders).toHaveLength(2)
+    expect(server.state.checkout.orders).toHaveLength(before + 2)
   })
 
   it('keeps a plugin checkout on its own endpoints, and sends nothing to an address outside the API root', async () => {
