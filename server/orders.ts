@@ -42,6 +42,8 @@ export interface OrderRecord {
   /** 0 until cancelled */
   cancel_status: 0 | 1
   created_at: number
+  /** how it was paid: "balance", "online", or "huodao" (paid on delivery, `is_pay` stays 0) */
+  pay_type?: string
 }
 
 /** A submit's ticket: the queue id and the token that must come back with it. */

@@ -25,6 +25,7 @@ export interface PhoneKeyEntry {
 }
 import type { FavoriteGoods } from '../src/goods/types/favorite'
 import { createOrdersState, type OrdersState } from './orders'
+import { createPaymentsState, type PaymentsState } from './payments'
 
 /** Everything the stand-in server remembers; a restart (or a fresh `createState`) resets it. */
 export interface ServerState {
@@ -56,6 +57,8 @@ export interface ServerState {
   videoLinkPolls: Map<string, number>
   /** address books, held coupons, the orders that submits made and their tickets */
   checkout: OrdersState
+  /** payment orders, balance log and what paid orders granted */
+  payments: PaymentsState
 }
 
 /** One look at a goods: what the footprint list shows of it, and when (local "YYYY-MM-DD"). */
@@ -103,6 +106,7 @@ export function createState(settings: ServerSettings): ServerState {
     footprints: new Map(),
     videoLinkPolls: new Map(),
     checkout: createOrdersState(),
+    payments: createPaymentsState(),
   }
 }
 

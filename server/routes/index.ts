@@ -22,6 +22,7 @@ import { quickShop } from './quick-shop'
 import { goodsPosterHandlers, poster } from './poster'
 import { mchOrder, order, store } from './order'
 import { address } from './address'
+import { member, orderPay, payment } from './payment'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
 const goodsLookup: GoodsLookup = (ctx, id) => {
@@ -53,7 +54,9 @@ export const groups: Record<string, GroupHandlers> = {
   quick_shop: quickShop,
   poster,
   mch: { ...mch, ...mchOrder },
-  order,
+  order: { ...order, ...orderPay },
   store,
   address,
+  payment,
+  member,
 }

@@ -59,7 +59,16 @@ export const endpointKeys = {
   ],
   poster: ['goods', 'goods_new', 'card', 'card_share', 'coupon', 'coupon_share', 'topic'],
   exchange: ['exchange_preview', 'exchange_submit'],
-  order: ['usable_coupon_list', 'pay_result', 'city_map', 'delivery', 'preview', 'submit'],
+  order: [
+    'usable_coupon_list',
+    'pay_result',
+    'city_map',
+    'delivery',
+    'preview',
+    'submit',
+    'pay_data',
+    'list_pay_data',
+  ],
   mch: ['order_preview', 'order_submit', 'detail', 'login', 'mch_status'],
   news: ['noticeList', 'logisticsList'],
   store: ['detail', 'list'],
@@ -73,6 +82,7 @@ export const endpointKeys = {
   cart: ['add', 'list', 'edit_num', 'delete', 'price'],
   quick_shop: ['cats', 'goods'],
   address: ['list', 'detail', 'save', 'destroy', 'set_default'],
+  payment: ['pay_sheet', 'pay', 'online_paid'],
 } as const
 
 /** Keys of the `mch` group that belong to the merchant's office, not to buyers. */

@@ -5,6 +5,7 @@ import * as storage from './storage'
 import * as messenger from './messenger'
 import * as media from './media'
 import * as map from './map'
+import * as pay from './pay'
 
 export { callLog }
 
@@ -25,5 +26,6 @@ export function exposeForTests(): void {
     messenger: { queueLogin: messenger.queueLogin },
     media: { refuseAlbum: media.refuseAlbum },
     location: { setPosition: map.setDevicePosition, queueChosenPlace: map.queueChosenPlace },
+    pay: { queueOutcome: pay.queueOutcome },
   }
 }
