@@ -4,6 +4,7 @@ import { balanceOf, writeBalance, type BalanceEntry } from './balance-ledger'
 import type { DemoUser } from './fixtures/users'
 import { payRewardRules } from './fixtures/pay-rewards'
 import { heldCoupons, type OrderRecord, type OrdersState } from './orders'
+import { Refusal } from './refusal'
 
 /** What a payment pays for. Each kind has one effect, run once when the payment is made. */
 export type PayKind = 'goods'
@@ -53,7 +54,7 @@ export function createPaymentsState(): PaymentsState {
   return { payments: [], payDataAsks: new Map(), balanceLog: [], cards: new Map(), nextId: 1 }
 }
 
-export class PayRefusal extends Error {}
+export class PayRefusal extends Refusal {}
 
 const cents = (yuan: unknown) => Math.round((Number(yuan) || 0) * 100)
 const yuan = (c: number) => (c / 100).toFixed(2)

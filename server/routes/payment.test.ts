@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { asHandler, type GroupHandlers, type HandlerContext } from '../context'
 import type { Envelope } from '../envelope'
 import { newUser } from '../fixtures/users'
+import { twoCupsOrderForm } from '../fixtures/checkout'
 import { readSettings } from '../settings'
 import { createState } from '../state'
 import { heldCoupons } from '../orders'
@@ -23,21 +24,7 @@ function call(ctx: HandlerContext, key: string, params: Record<string, unknown> 
 
 /** Two cups of the mall (78.00 and 8.00 express), submitted: the ticket. */
 async function submitCups(ctx: HandlerContext) {
-  const form = {
-    list: [
-      {
-        mch_id: 0,
-        goods_list: [{ id: 1, num: 2, cat_id: 0, goods_attr_id: 101, cart_id: 0 }],
-        distance: 0,
-        remark: '',
-        order_form: [{ key: 'radio', label: '送货时间', value: '不限' }],
-        use_integral: 0,
-        user_coupon_id: 0,
-      },
-    ],
-    address_id: 0,
-    send_type: 'express',
-  }
+  const form = twoCupsOrderForm()
   const res = await call(ctx, 'submit', { form_data: JSON.stringify(form) })
   expect(res.code, res.msg).toBe(0)
   return res.data as { queue_id: number; token: string }

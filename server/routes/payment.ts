@@ -1,7 +1,8 @@
 import type { PayDataResult, PayResult, PaySheetData, PayTypeOption } from '../../src/payment/types/payment'
 import { balanceOf } from '../balance-ledger'
-import { currentUser, type GroupHandlers, type Handler, type HandlerContext } from '../context'
-import { fail, ok, type Envelope } from '../envelope'
+import { currentUser, type GroupHandlers, type HandlerContext } from '../context'
+import { fail, ok } from '../envelope'
+import { buyerStep } from '../refusal'
 import { ordersOfTicket } from '../orders'
 import {
   centsToYuan,
@@ -18,21 +19,6 @@ import {
 
 const ICON = '/web/statics/xcximages/image/icon/'
 
-/** A buyer's step of the pay road; a refusal becomes the buyer's message. */
-function paying(run: (ctx: HandlerContext) => Envelope): Handler {
-  return {
-    user: true,
-    handle: (ctx) => {
-      try {
-        return run(ctx)
-      } catch (e) {
-        if (e instanceof PayRefusal) return fail(e.message)
-        throw e
-      }
-    },
-  }
-}
-
 /** The asker's unpaid payment order named by `id`, with what paying it touches. */
 function unpaid(ctx: HandlerContext): PaidContext {
   const user = currentUser(ctx)
@@ -43,7 +29,7 @@ function unpaid(ctx: HandlerContext): PaidContext {
 }
 
 /** The queued submit's payment order, once the queue has taken it. */
-const payData = paying((ctx) => {
+const payData = buyerStep((ctx) => {
   const user = currentUser(ctx)
   const orders = ordersOfTicket(ctx.state.checkout, user.id, ctx.params.queue_id, ctx.params.token)
   if (!orders) return fail('订单不存在')
@@ -55,14 +41,14 @@ const payData = paying((ctx) => {
 })
 
 /** An unpaid order of the buyer, paid again from a list. */
-const listPayData = paying((ctx) => {
+const listPayData = buyerStep((ctx) => {
   const user = currentUser(ctx)
   const order = ctx.state.checkout.orders.find((o) => o.id === Number(ctx.params.id) && o.user_id === user.id)
   if (!order) return fail('订单不存在')
   return ok<PayDataResult>({ id: paymentForOrders(ctx.state.payments, user.id, [order]).id })
 })
 
-const sheet = paying((ctx) => {
+const sheet = buyerStep((ctx) => {
   const { user, payment } = unpaid(ctx)
   const covers = balanceOf(user) >= payment.amount
   const list: PayTypeOption[] = [
@@ -90,7 +76,7 @@ const sheet = paying((ctx) => {
  * Pays a payment order. A balance or on-delivery payment is done at once; an online one answers the
  * parameters for the pay provider and is settled by `online_paid` with the provider's ticket.
  */
-const pay = paying((ctx) => {
+const pay = buyerStep((ctx) => {
   const paid = unpaid(ctx)
   switch (ctx.params.pay_type) {
     case 'balance':
@@ -106,12 +92,12 @@ const pay = paying((ctx) => {
   }
 })
 
-const onlinePaid = paying((ctx) => {
+const onlinePaid = buyerStep((ctx) => {
   settleOnlinePayment(unpaid(ctx), ctx.params.pay_ticket)
   return ok({ paid: true }, '支付成功')
 })
 
-const payResult = paying((ctx) => {
+const payResult = buyerStep((ctx) => {
   const user = currentUser(ctx)
   const payment = paymentOf(ctx.state.payments, user.id, ctx.params.payment_order_union_id)
   if (!payment) return fail('支付订单不存在')

@@ -1,9 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, provide } from 'vue'
-import { mount } from '@vue/test-utils'
-import { emptyHooks, PAGE_CONTEXT, type PageContext } from '@/platform/lifecycle'
-import type { PageEntry } from '@/platform/navigation'
 import { envelope } from '@/test/fixtures'
+import { mountInPage } from '@/test/page-context'
 import { startQueuedPoll, useQueuedPoll } from './queued-poll'
 import type { ResponseEnvelope } from './types/envelope'
 
@@ -78,26 +75,12 @@ describe('a queued poll', () => {
   })
 
   it('stops when its page unloads', async () => {
-    const context: PageContext = { entry: {} as PageEntry, hooks: emptyHooks(), stopPullDownRefresh() {} }
     let start: ReturnType<typeof useQueuedPoll>['start'] = startQueuedPoll
-    const Inner = defineComponent({
-      setup() {
-        start = useQueuedPoll().start
-        return () => h('div')
-      },
-    })
-    mount(
-      defineComponent({
-        setup() {
-          provide(PAGE_CONTEXT, context)
-          return () => h(Inner)
-        },
-      }),
-    )
+    const page = mountInPage(() => (start = useQueuedPoll().start))
     const { ask } = asker([envelope({ retry: 1 }), envelope({ id: 1 })])
     const poll = start(ask)
     await vi.advanceTimersByTimeAsync(0)
-    context.hooks.unload.forEach((fn) => fn())
+    page.unload()
     await vi.runAllTimersAsync()
     await expect(poll.result).resolves.toEqual({ kind: 'stopped' })
     expect(ask).toHaveBeenCalledTimes(1)

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { StandInServer } from '../../server/app'
 import { PAY_DATA_RETRIES } from '../../server/payments'
+import { twoCupsOrderForm } from '../../server/fixtures/checkout'
 import { logInDemoUser, useStandInServer } from '@/test/stand-in'
 import { settle } from '@/test/fixtures'
 import { $api } from '@/core/api'
 import { submitOrder } from '@/checkout/checkout-service'
-import type { OrderFormData, QueueTicket } from '@/checkout/types/order-submit'
+import type { QueueTicket } from '@/checkout/types/order-submit'
 import { getCalls } from '@/platform/call-log'
 import { PAY_CANCEL_MARKER } from './pay-cancel'
 import { $payment, paySheet } from './payment'
@@ -24,22 +25,7 @@ afterEach(() => {
 
 /** Two cups of the mall (86.00 with express), submitted; the queue is past its retries. */
 async function submitCups(): Promise<QueueTicket> {
-  const form: OrderFormData = {
-    list: [
-      {
-        mch_id: 0,
-        goods_list: [{ id: 1, num: 2, cat_id: 0, goods_attr_id: 101, cart_id: 0 }],
-        distance: 0,
-        remark: '',
-        order_form: [{ key: 'radio', label: '送货时间', value: '不限' }],
-        use_integral: 0,
-        user_coupon_id: 0,
-      },
-    ],
-    address_id: 0,
-    send_type: 'express',
-  }
-  const ticket = (await submitOrder($api.order.submit, form)).data
+  const ticket = (await submitOrder($api.order.submit, twoCupsOrderForm())).data
   server.state.payments.payDataAsks.set(Number(ticket.queue_id), PAY_DATA_RETRIES)
   return ticket
 }
