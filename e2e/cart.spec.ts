@@ -12,10 +12,11 @@ async function openCart(page: Page) {
   await expect(cartPage(page).locator('.app-shop-product')).toHaveCount(2)
 }
 
-/** The cart lines handed to checkout, by merchant. */
+/** The cart lines handed to checkout, by merchant: the order-submit page's own address carries them. */
 async function checkoutLines(page: Page) {
   await expect(page.locator('.app-page[data-route="pages/order-submit/order-submit"]')).toBeVisible()
-  const raw = await page.locator('.order-submit-placeholder__raw').textContent()
+  const hash = new URL(page.url()).hash
+  const raw = new URLSearchParams(hash.slice(hash.indexOf('?') + 1)).get('mch_list')
   return (JSON.parse(raw ?? '') as { mch_id: number; goods_list: { cart_id: number }[] }[]).map((e) => [
     e.mch_id,
     e.goods_list.map((g) => g.cart_id),
