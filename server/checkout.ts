@@ -21,6 +21,7 @@ import {
 import { addressBook, heldCoupons, liveOrders, type OrderRecord } from './orders'
 import type { ServerState } from './state'
 import { fullReduceOff, offerOf } from './full-reduce'
+import { Refusal } from './refusal'
 
 /** Points that make one yuan. */
 export const POINTS_PER_YUAN = 100
@@ -29,7 +30,7 @@ const catalogue = checkoutGoodsFixture()
 const SEND_NAMES: Record<SendType, string> = { express: '快递配送', offline: '到店自提', city: '同城配送' }
 
 /** A refusal with the text the buyer reads. */
-export class CheckoutRefusal extends Error {}
+export class CheckoutRefusal extends Refusal {}
 const refuse = (msg: string): never => {
   throw new CheckoutRefusal(msg)
 }

@@ -28,6 +28,7 @@ export interface PhoneKeyEntry {
 }
 import type { FavoriteGoods } from '../src/goods/types/favorite'
 import { createOrdersState, type OrdersState } from './orders'
+import { createPaymentsState, type PaymentsState } from './payments'
 
 /** Everything the stand-in server remembers; a restart (or a fresh `createState`) resets it. */
 export interface ServerState {
@@ -71,6 +72,8 @@ export interface ServerState {
   feedbacks: FeedbackRecord[]
   /** the full-reduce activity: a test can end it before its time */
   fullReduce: { ended: boolean }
+  /** payment orders, balance log and what paid orders granted */
+  payments: PaymentsState
 }
 
 /** One feedback a user sent. */
@@ -131,6 +134,7 @@ export function createState(settings: ServerSettings): ServerState {
     ledgers: users[0] ? demoLedgers(users[0].id) : new Map(),
     feedbacks: [],
     fullReduce: { ended: false },
+    payments: createPaymentsState(),
   }
 }
 

@@ -30,6 +30,7 @@ import { kjzn } from './kjzn'
 import { userCenter } from './user-center'
 import { fullReduce } from './full-reduce'
 import { orderList } from './order-list'
+import { member, orderPay, payment } from './payment'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
 const goodsLookup: GoodsLookup = (ctx, id) => {
@@ -62,7 +63,7 @@ export const groups: Record<string, GroupHandlers> = {
   quick_shop: quickShop,
   poster,
   mch: { ...mch, ...mchOrder },
-  order: { ...order, ...orderList },
+  order: { ...order, ...orderList, ...orderPay },
   store,
   address,
   check_in: checkIn,
@@ -77,4 +78,6 @@ export const groups: Record<string, GroupHandlers> = {
   welfare_mall: welfareMall,
   kjzn,
   full_reduce: fullReduce,
+  payment,
+  member,
 }

@@ -1,34 +1,12 @@
 import type { AddressRecord } from '../../src/address/types/address'
-import {
-  CheckoutRefusal,
-  checkSubmit,
-  couponLists,
-  priceCheckout,
-  readForm,
-  readMch,
-  toUsableCoupon,
-} from '../checkout'
-import { currentUser, type GroupHandlers, type HandlerContext, type Handler } from '../context'
-import { fail, ok, type Envelope } from '../envelope'
+import { checkSubmit, couponLists, priceCheckout, readForm, readMch, toUsableCoupon } from '../checkout'
+import { currentUser, type GroupHandlers } from '../context'
+import { ok } from '../envelope'
+import { buyerStep } from '../refusal'
 import { deliveryRange, pickupStoresFixture } from '../fixtures/checkout'
 import { queueOrders, type OrderRecord } from '../orders'
 
-/** Runs a checkout step; a refusal becomes the buyer's message. */
-function refusing(run: (ctx: HandlerContext) => Envelope): Handler {
-  return {
-    user: true,
-    handle: (ctx) => {
-      try {
-        return run(ctx)
-      } catch (e) {
-        if (e instanceof CheckoutRefusal) return fail(e.message)
-        throw e
-      }
-    },
-  }
-}
-
-const preview = refusing((ctx) => {
+const preview = buyerStep((ctx) => {
   const user = currentUser(ctx)
   return ok(priceCheckout(ctx.state, user, readForm(ctx.params.form_data)).preview)
 })
@@ -38,7 +16,7 @@ function addressLine(a: AddressRecord): string {
 }
 
 /** Prices the form again, checks it whole, and keeps one unpaid order per merchant. */
-const submit = refusing((ctx) => {
+const submit = buyerStep((ctx) => {
   const user = currentUser(ctx)
   const form = readForm(ctx.params.form_data)
   const priced = priceCheckout(ctx.state, user, form)
@@ -100,7 +78,7 @@ const submit = refusing((ctx) => {
 export const order: GroupHandlers = {
   preview,
   submit,
-  usable_coupon_list: refusing((ctx) => {
+  usable_coupon_list: buyerStep((ctx) => {
     const user = currentUser(ctx)
     const { usable, unusable } = couponLists(ctx.state, user, readMch(ctx.params.form_data))
     return ok({ list: (ctx.params.is_cant_use_list === '1' ? unusable : usable).map(toUsableCoupon) })

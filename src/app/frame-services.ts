@@ -2,6 +2,7 @@ import { extraServices } from '@/core/install'
 import { $mallConfig } from '@/mall/mall-config'
 import { $hideLoading, $platDiff, $showLoading } from '@/core/frame'
 import { $jump } from './jump'
+import { $payment } from '@/payment/payment'
 
-// the configuration, frame and link services, plugged in before the app installs its services
-Object.assign(extraServices, { $mallConfig, $showLoading, $hideLoading, $platDiff, $jump })
+// the configuration, frame, link and payment services, plugged in before the app installs its services
+Object.assign(extraServices, { $mallConfig, $showLoading, $hideLoading, $platDiff, $jump, $payment })

@@ -75,6 +75,7 @@ export const endpointKeys = {
     'confirm',
     'clerk_code',
     'express_trace',
+    'pay_data',
     'list_pay_data',
   ],
   mch: ['order_preview', 'order_submit', 'detail', 'login', 'mch_status'],
@@ -98,6 +99,7 @@ export const endpointKeys = {
   integral_mall: ['log'],
   kjzn: ['assets'],
   full_reduce: ['activity', 'goods', 'search', 'setting'],
+  payment: ['pay_sheet', 'pay', 'online_paid'],
 } as const
 
 /** Keys of the `mch` group that belong to the merchant's office, not to buyers. */

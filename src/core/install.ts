@@ -57,6 +57,7 @@ export function installServices(app: App): void {
     ['$goodsRemind', $goodsRemind],
     ['$jwx', $jwx],
     ['$navigation', navigation],
+    ['$payment', extraServices.$payment],
   ]
   for (const [name, service] of services) app.config.globalProperties[name] = service
 }

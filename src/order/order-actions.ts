@@ -1,7 +1,7 @@
 import * as feedback from '@/platform/feedback'
 import { sendChange } from '@/goods/favorite'
 import { orderService } from './order-service'
-import { payAgain, type PayAgainError } from './pay-again'
+import { payAgain } from '@/payment/pay-road'
 
 /** Asks first, then sends one change of an order; true when the server took it. */
 async function askAndSend(
@@ -29,17 +29,10 @@ export const orderActions = {
     return ''
   },
   /**
-   * Pays the order again. A refusal is shown in a modal without title; an abandoned payment
-   * (a rejection with the cancel marker) shows nothing.
+   * Pays the order again through the one pay road, which tells the buyer of a refusal and shows
+   * nothing for an abandoned payment; true once it is paid.
    */
-  async pay(id: number, cancelMarker = ''): Promise<boolean> {
-    try {
-      await payAgain(id)
-      return true
-    } catch (e) {
-      const msg = (e as PayAgainError)?.errMsg ?? ''
-      if (msg && msg !== cancelMarker) void feedback.showModal({ content: msg, showCancel: false })
-      return false
-    }
+  async pay(id: number): Promise<boolean> {
+    return (await payAgain(id)) !== null
   },
 }

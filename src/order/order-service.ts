@@ -4,7 +4,6 @@ import type { Paged } from '@/core/types/envelope'
 import type {
   CityExpressData,
   ExpressTrace,
-  OrderPayData,
   OrderRecord,
   OrderSearchFilter,
   RefundRecord,
@@ -63,8 +62,5 @@ export const orderService = {
   },
   cityMap(expressId: number | string): Envelope<{ express_data: CityExpressData }> {
     return $request({ url: $api.order.city_map, method: 'post', data: { express_id: expressId } })
-  },
-  listPayData(id: number): Envelope<OrderPayData> {
-    return $request({ url: $api.order.list_pay_data, data: { id } })
   },
 }

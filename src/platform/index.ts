@@ -6,6 +6,7 @@ import * as messenger from './messenger'
 import * as media from './media'
 import * as map from './map'
 import * as installer from './installer'
+import * as pay from './pay'
 
 export { callLog }
 
@@ -27,5 +28,6 @@ export function exposeForTests(): void {
     media: { refuseAlbum: media.refuseAlbum },
     location: { setPosition: map.setDevicePosition, queueChosenPlace: map.queueChosenPlace },
     installer: { set: installer.setInstallerBehaviour },
+    pay: { queueOutcome: pay.queueOutcome },
   }
 }

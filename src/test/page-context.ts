@@ -28,3 +28,9 @@ export function inPage<T>(setup: () => T) {
     unload: () => run('unload'),
   }
 }
+
+/** Runs `setup` inside a page; `unload` ends the page. */
+export function mountInPage(setup: () => void): { unload: () => void } {
+  const { unload } = inPage(setup)
+  return { unload }
+}

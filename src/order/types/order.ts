@@ -145,13 +145,3 @@ export interface CityExpressData {
   shop_longitude: Flag
   shop_latitude: Flag
 }
-
-/** The payment order that pays an unpaid order again. */
-export interface OrderPayData {
-  id: number
-}
-
-/** A refusal of paying an order again, with the message the list shows in a modal. */
-export interface PayAgainError {
-  errMsg: string
-}

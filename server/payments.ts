@@ -1,0 +1,182 @@
+import { randomBytes } from 'node:crypto'
+import type { RewardCard, RewardCoupon } from '../src/payment/types/payment'
+import { balanceOf, writeBalance, type BalanceEntry } from './balance-ledger'
+import type { DemoUser } from './fixtures/users'
+import { payRewardRules } from './fixtures/pay-rewards'
+import { heldCoupons, type OrderRecord, type OrdersState } from './orders'
+import { Refusal } from './refusal'
+
+/** What a payment pays for. Each kind has one effect, run once when the payment is made. */
+export type PayKind = 'goods'
+
+/** How a payment was made. */
+export type PayType = 'balance' | 'online' | 'huodao'
+
+/** What a paid payment granted at once, as its pay result shows it. */
+export interface PayRewards {
+  integral: number
+  /** yuan */
+  balance: string
+  coupons: RewardCoupon[]
+  cards: RewardCard[]
+}
+
+/** One payment order: one thing to pay, by one buyer, paid at most once. */
+export interface PaymentOrder {
+  id: number
+  user_id: number
+  kind: PayKind
+  /** the goods orders it pays (kind "goods") */
+  order_ids: number[]
+  /** cents */
+  amount: number
+  is_pay: 0 | 1
+  pay_type: PayType | ''
+  /** the open online payment's ticket, while one is open */
+  online_ticket: string
+  rewards: PayRewards | null
+}
+
+export interface PaymentsState {
+  payments: PaymentOrder[]
+  /** queue id -> how often its pay data has been asked */
+  payDataAsks: Map<number, number>
+  balanceLog: BalanceEntry[]
+  /** user id -> the service cards the user received */
+  cards: Map<number, RewardCard[]>
+  nextId: number
+}
+
+/** A queued submit answers `retry` this many times before its payment order is ready. */
+export const PAY_DATA_RETRIES = 2
+
+export function createPaymentsState(): PaymentsState {
+  return { payments: [], payDataAsks: new Map(), balanceLog: [], cards: new Map(), nextId: 1 }
+}
+
+export class PayRefusal extends Refusal {}
+
+const cents = (yuan: unknown) => Math.round((Number(yuan) || 0) * 100)
+const yuan = (c: number) => (c / 100).toFixed(2)
+
+/** An order's `pay_type`: 2 paid on delivery, 1 paid online or from the balance. */
+const ON_DELIVERY = 2
+const PAID_AT_ONCE = 1
+
+/** The unpaid payment order of exactly these goods orders, made when there is none. */
+export function paymentForOrders(state: PaymentsState, userId: number, orders: OrderRecord[]): PaymentOrder {
+  if (!orders.length) throw new PayRefusal('订单不存在')
+  if (orders.some((o) => o.cancel_status)) throw new PayRefusal('订单已取消')
+  if (orders.some((o) => o.is_pay || o.pay_type === ON_DELIVERY)) throw new PayRefusal('订单已支付')
+  const ids = orders.map((o) => o.id).sort((a, b) => a - b)
+  const same = state.payments.find(
+    (p) => !p.is_pay && p.user_id === userId && p.order_ids.join() === ids.join(),
+  )
+  if (same) return same
+  const payment: PaymentOrder = {
+    id: state.nextId++,
+    user_id: userId,
+    kind: 'goods',
+    order_ids: ids,
+    amount: orders.reduce((s, o) => s + cents(o.total_pay_price), 0),
+    is_pay: 0,
+    pay_type: '',
+    online_ticket: '',
+    rewards: null,
+  }
+  state.payments.push(payment)
+  return payment
+}
+
+/** The user's own payment order, or null: another buyer's payment is not found either. */
+export function paymentOf(state: PaymentsState, userId: number, id: unknown): PaymentOrder | null {
+  const n = Number(id)
+  return state.payments.find((p) => p.id === n && p.user_id === userId) ?? null
+}
+
+interface PaidContext {
+  checkout: OrdersState
+  payments: PaymentsState
+  user: DemoUser
+  payment: PaymentOrder
+}
+
+/** What each kind does once paid; later kinds (levels, recharges, exchanges, gifts) add theirs here. */
+const kindEffects: Record<PayKind, (ctx: PaidContext) => PayRewards> = {
+  goods: ({ checkout, payments, user, payment }) => {
+    const orders = checkout.orders.filter((o) => payment.order_ids.includes(o.id))
+    for (const o of orders) {
+      // an order paid on delivery is settled when it is delivered
+      o.pay_type = payment.pay_type === 'huodao' ? ON_DELIVERY : PAID_AT_ONCE
+      if (payment.pay_type !== 'huodao') o.is_pay = 1
+    }
+    const integral = Math.floor(payment.amount / 100) * payRewardRules.pointsPerYuan
+    user.info.integral = (Number(user.info.integral) || 0) + integral
+    const coupons: RewardCoupon[] = []
+    if (payment.amount >= payRewardRules.couponFrom * 100) {
+      const held = heldCoupons(checkout, user.id)
+      const c = payRewardRules.coupon
+      held.push({ ...c, id: Math.max(0, ...held.map((h) => h.id)) + 1, used: false })
+      coupons.push({
+        type: c.type,
+        discount: c.discount,
+        sub_price: c.sub_price,
+        name: c.name,
+        min_price: c.coupon_min_price,
+        discount_limit: null,
+        appoint_type: c.appoint_type,
+      })
+      user.info.coupon = (Number(user.info.coupon) || 0) + 1
+    }
+    const cards: RewardCard[] = []
+    for (const o of orders)
+      for (const line of o.goods_list) {
+        const card = payRewardRules.cards.get(line.goods_id)
+        if (card && !cards.some((k) => k.name === card.name)) cards.push({ ...card })
+      }
+    if (cards.length) payments.cards.set(user.id, [...(payments.cards.get(user.id) ?? []), ...cards])
+    return { integral, balance: '0.00', coupons, cards }
+  },
+}
+
+/** Marks the payment paid and runs its kind's effect; a payment already paid is refused. */
+function settle(ctx: PaidContext, type: PayType): PayRewards {
+  const { payment } = ctx
+  if (payment.is_pay) throw new PayRefusal('订单已支付，请勿重复支付')
+  payment.is_pay = 1
+  payment.pay_type = type
+  payment.online_ticket = ''
+  payment.rewards = kindEffects[payment.kind](ctx)
+  return payment.rewards
+}
+
+/** Pays from the balance; the pay password is asked whenever the buyer has one. */
+export function payByBalance(ctx: PaidContext, password: string | undefined): PayRewards {
+  const { user, payment } = ctx
+  if (payment.is_pay) throw new PayRefusal('订单已支付，请勿重复支付')
+  if (user.pay_password && password !== user.pay_password) throw new PayRefusal('支付密码错误')
+  if (balanceOf(user) < payment.amount) throw new PayRefusal('余额不足')
+  writeBalance(ctx.payments.balanceLog, user, -payment.amount, '订单支付', `PO${payment.id}`)
+  return settle(ctx, 'balance')
+}
+
+export function payOnDelivery(ctx: PaidContext): PayRewards {
+  return settle(ctx, 'huodao')
+}
+
+/** Opens an online payment: the pay provider takes the amount and a ticket that proves this payment. */
+export function openOnlinePayment(ctx: PaidContext): { amount: string; pay_ticket: string } {
+  if (ctx.payment.is_pay) throw new PayRefusal('订单已支付，请勿重复支付')
+  ctx.payment.online_ticket = randomBytes(12).toString('hex')
+  return { amount: yuan(ctx.payment.amount), pay_ticket: ctx.payment.online_ticket }
+}
+
+/** The provider's word that the online payment went through; only the open payment's ticket counts. */
+export function settleOnlinePayment(ctx: PaidContext, ticket: unknown): PayRewards {
+  if (ctx.payment.is_pay) throw new PayRefusal('订单已支付，请勿重复支付')
+  if (!ctx.payment.online_ticket || ticket !== ctx.payment.online_ticket) throw new PayRefusal('支付未完成')
+  return settle(ctx, 'online')
+}
+
+export { yuan as centsToYuan }
+export type { PaidContext }
