@@ -3,6 +3,7 @@ import type { GoodsListItem } from '../../src/goods/types/goods-list'
 import type { GroupHandlers, HandlerContext } from '../context'
 import { fail, ok } from '../envelope'
 import { listGoodsFixture, type ListGoods } from '../fixtures/goods-list'
+import { mchAsListGoods, mchGoodsFixture, onSale } from '../fixtures/mch-goods'
 
 export const LIST_PAGE_SIZE = 10
 
@@ -10,6 +11,13 @@ const catalogue = listGoodsFixture()
 
 export function findListGoods(id: unknown): ListGoods | undefined {
   return catalogue.find((g) => g.item.id === Number(id))
+}
+
+const shopGoods = mchGoodsFixture().filter(onSale).map(mchAsListGoods)
+
+/** A goods that can be picked and bought: the mall's listed goods and the merchants' on sale. */
+export function findSaleGoods(id: unknown): ListGoods | undefined {
+  return findListGoods(id) ?? shopGoods.find((g) => g.item.id === Number(id))
 }
 
 /**
@@ -62,7 +70,7 @@ export const goodsList: GroupHandlers = {
   },
   attr: (ctx) => {
     const { params } = ctx
-    const goods = findListGoods(params.id)
+    const goods = findSaleGoods(params.id)
     if (!goods || Number(params.mch_id || 0) !== Number(goods.item.mch_id ?? 0))
       return fail('商品不存在或已下架')
     const answer: GoodsAttrAnswer = {

@@ -22,12 +22,14 @@ import { quickShop } from './quick-shop'
 import { goodsPosterHandlers, poster } from './poster'
 import { mchOrder, order, store } from './order'
 import { address } from './address'
+import { mchGoodsLookup, mchShop } from './mch-shop'
 import { checkIn } from './check-in'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
-const goodsLookup: GoodsLookup = (ctx, id) => {
+const goodsLookup: GoodsLookup = async (ctx, id) => {
   const detail = groups.goods?.detail
-  return detail ? detailLookup(detail)(ctx, id) : Promise.resolve(null)
+  const found = detail ? await detailLookup(detail)(ctx, id) : null
+  return found ?? mchGoodsLookup(id)
 }
 
 /** Handlers by endpoint group; each group's keys come from the app's endpoint table. */
@@ -53,7 +55,8 @@ export const groups: Record<string, GroupHandlers> = {
   cart,
   quick_shop: quickShop,
   poster,
-  mch: { ...mch, ...mchOrder },
+  // a look at a merchant goods leaves a footprint and learns whether it is a favourite
+  mch: { ...mch, ...mchOrder, ...mchShop, goods: withVisitorState(mchShop.goods, 'mch') },
   order,
   store,
   address,

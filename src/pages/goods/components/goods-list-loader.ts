@@ -4,26 +4,32 @@ import { $request } from '@/core/request'
 import type { GoodsListItem } from '@/goods/types/goods-list'
 import { showToast } from '@/platform/feedback'
 
-export interface GoodsListAnswer {
-  list: GoodsListItem[]
-  pagination?: { page_count?: number; current_page?: number }
+export interface GoodsListAnswer<T = GoodsListItem> {
+  list: T[]
+  pagination?: { page_count?: number | string; current_page?: number | string }
 }
 
 export interface GoodsListQuery {
-  cat_id?: string
+  cat_id?: string | number
   /** sort key: 1 the mall's ranking, 2 sales, 3 price */
   sort: number
   /** price direction: -1 none, 1 from the lowest, 2 from the highest */
   sort_type: number
 }
 
+/** Where the pages come from: an endpoint and what each request adds to the page and order. */
+export interface ListSource {
+  url: string
+  params?: () => Record<string, unknown>
+}
+
 /**
- * The goods list page's list: pages of goods for one category and order. Starting again (a new
- * order) drops whatever an earlier request still brings back.
+ * A paged list: pages of goods (or shops) for one category and order, by default the mall's goods
+ * list. Starting again (a new order) drops whatever an earlier request still brings back.
  */
-export function useGoodsListLoader() {
+export function useGoodsListLoader<T = GoodsListItem>(source?: ListSource) {
   const state = reactive({
-    goods_list: [] as GoodsListItem[],
+    goods_list: [] as T[],
     loading: false,
     noGoods: false,
     first_req: true,
@@ -40,9 +46,10 @@ export function useGoodsListLoader() {
     state.loading = true
     state.failed = false
     try {
-      const res = await $request<GoodsListAnswer>({
-        url: $api.goods.list,
+      const res = await $request<GoodsListAnswer<T>>({
+        url: source?.url ?? $api.goods.list,
         data: {
+          ...source?.params?.(),
           page,
           sort: query.sort,
           sort_type: query.sort_type,
@@ -52,7 +59,7 @@ export function useGoodsListLoader() {
       if (mine !== generation) return
       if (res.code === 0) {
         const list = Array.isArray(res.data?.list) ? res.data.list : []
-        state.goods_list.push(...list)
+        ;(state.goods_list as T[]).push(...list)
         state.page = page
         const pageCount = Number(res.data?.pagination?.page_count)
         state.noGoods = list.length === 0 || (Number.isFinite(pageCount) && page >= pageCount)
