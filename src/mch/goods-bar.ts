@@ -12,8 +12,7 @@ export interface MchBarInput {
 }
 
 export type MchBar =
-  | { kind: 'buy'; buy: boolean; granted: boolean }
-  | { kind: 'closed'; text: '商品已下架' | '已售罄' }
+  { kind: 'buy'; buy: boolean; granted: boolean } | { kind: 'closed'; text: '商品已下架' | '已售罄' }
 
 /**
  * The buttons of a merchant goods: cart and buy while it has stock and is on sale (the buy button

@@ -1,4 +1,4 @@
-import { reactive, shallowRef } from 'vue'
+import { reactive } from 'vue'
 import { $api } from '@/core/api'
 import { $request } from '@/core/request'
 import { $hideLoading, $showLoading } from '@/core/frame'
@@ -12,8 +12,11 @@ export type LoadStatus = 'loading' | 'loaded' | 'failed'
  * code is told and leaves the page as it was; a transport failure has been told by the request layer.
  */
 export function useMchRecord<T>(url: () => string) {
-  const data = shallowRef<T | null>(null)
-  const state = reactive({ status: 'loading' as LoadStatus, failText: '', data })
+  const state = reactive({ status: 'loading' as LoadStatus, failText: '', data: null as unknown }) as {
+    status: LoadStatus
+    failText: string
+    data: T | null
+  }
 
   async function load(data: Record<string, unknown>): Promise<void> {
     state.status = 'loading'
@@ -21,7 +24,7 @@ export function useMchRecord<T>(url: () => string) {
     try {
       const res = await $request<T>({ url: url(), method: 'get', data })
       if (res.code === 0 && res.data) {
-        data.value = res.data as T
+        state.data = res.data as T
         state.status = 'loaded'
       } else {
         if (res.msg) showToast({ title: res.msg, icon: 'none' })
