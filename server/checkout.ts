@@ -18,6 +18,7 @@ import {
   type CheckoutGoods,
   type HeldCoupon,
 } from './fixtures/checkout'
+import { merchantShop } from './fixtures/merchants'
 import { addressBook, heldCoupons, liveOrders, type OrderRecord } from './orders'
 import type { ServerState } from './state'
 import { fullReduceOff, offerOf } from './full-reduce'
@@ -229,6 +230,7 @@ export function priceCheckout(state: ServerState, user: DemoUser, form: OrderFor
   const mchs = form.list.map((m) => {
     const mchId = Number(m.mch_id) || 0
     const rule = deliveryRules.find((r) => r.mch_id === mchId) ?? refuse('店铺不存在')
+    if (merchantShop(mchId)?.is_open === 2) refuse('店铺休息中')
     const lines = pricedLines(m)
     const goodsTotal = lines.reduce((s, l) => s + l.amount, 0)
     // the running full-reduce offer comes off the goods it covers, before any coupon

@@ -11,7 +11,7 @@ import { currentUser } from '../context'
 import { fail, ok } from '../envelope'
 import { cartGoodsFixture, type CartGoods } from '../fixtures/cart'
 import type { CartLine } from '../state'
-import { findListGoods } from './goods-list'
+import { findSaleGoods } from './goods-list'
 
 const catalogue = cartGoodsFixture()
 const SEND_NAMES: Record<SendType, string> = { express: '快递配送', city: '同城配送', offline: '到店自提' }
@@ -178,7 +178,7 @@ export const cart: GroupHandlers = {
     user: true,
     handle: (ctx) => {
       const { goods_id, attr, num } = ctx.params
-      const goods = findListGoods(goods_id)
+      const goods = findSaleGoods(goods_id)
       if (!goods) return fail('商品不存在或已下架')
       if (goods.item.type !== 'goods') return fail('虚拟商品不允许加入购物车')
       const sku = goods.attr.find((a) => a.id === Number(attr))

@@ -22,6 +22,7 @@ import { quickShop } from './quick-shop'
 import { goodsPosterHandlers, poster } from './poster'
 import { mchOrder, order, store } from './order'
 import { address } from './address'
+import { mchGoodsLookup, mchShop } from './mch-shop'
 import { checkIn } from './check-in'
 import { cat } from './cat'
 import { cashGroups } from './cash'
@@ -33,9 +34,10 @@ import { orderList } from './order-list'
 import { member, orderPay, payment } from './payment'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
-const goodsLookup: GoodsLookup = (ctx, id) => {
+const goodsLookup: GoodsLookup = async (ctx, id) => {
   const detail = groups.goods?.detail
-  return detail ? detailLookup(detail)(ctx, id) : Promise.resolve(null)
+  const found = detail ? await detailLookup(detail)(ctx, id) : null
+  return found ?? mchGoodsLookup(id)
 }
 
 /** Handlers by endpoint group; each group's keys come from the app's endpoint table. */
@@ -62,7 +64,8 @@ export const groups: Record<string, GroupHandlers> = {
   cart,
   quick_shop: quickShop,
   poster,
-  mch: { ...mch, ...mchOrder },
+  // a look at a merchant goods leaves a footprint and learns whether it is a favourite
+  mch: { ...mch, ...mchOrder, ...mchShop, goods: withVisitorState(mchShop.goods, 'mch') },
   order: { ...order, ...orderList, ...orderPay },
   store,
   address,
