@@ -28,6 +28,7 @@ export interface PhoneKeyEntry {
 }
 import type { FavoriteGoods } from '../src/goods/types/favorite'
 import { createOrdersState, type OrdersState } from './orders'
+import { couponCatalogue, type CatalogueCoupon } from './fixtures/coupons'
 
 /** Everything the stand-in server remembers; a restart (or a fresh `createState`) resets it. */
 export interface ServerState {
@@ -41,8 +42,8 @@ export interface ServerState {
   uploads: Map<string, { type: string; body: Uint8Array }>
   /** user id -> the lines of the user's cart */
   carts: Map<number, CartLine[]>
-  /** the goods-detail side: coupons each user has received, and when the demo sales count from */
-  goodsDetail: { couponsReceived: Map<number, Set<number>>; startedAt: number }
+  /** the goods-detail side: when the demo sales count from */
+  goodsDetail: { startedAt: number }
   /** captcha key of a page -> its current captcha */
   captchas: Map<string, CaptchaEntry>
   /** validate_code_id -> the SMS code sent */
@@ -71,6 +72,8 @@ export interface ServerState {
   feedbacks: FeedbackRecord[]
   /** the full-reduce activity: a test can end it before its time */
   fullReduce: { ended: boolean }
+  /** the coupons the mall gives, with their stock left; holdings live in `checkout.coupons` */
+  couponCatalogue: CatalogueCoupon[]
 }
 
 /** One feedback a user sent. */
@@ -116,7 +119,7 @@ export function createState(settings: ServerSettings): ServerState {
     mchTokens: new Map(),
     uploads: new Map(),
     carts: demoCarts(users),
-    goodsDetail: { couponsReceived: new Map(), startedAt: Date.now() },
+    goodsDetail: { startedAt: Date.now() },
     captchas: new Map(),
     smsCodes: new Map(),
     smsSentAt: new Map(),
@@ -131,6 +134,7 @@ export function createState(settings: ServerSettings): ServerState {
     ledgers: users[0] ? demoLedgers(users[0].id) : new Map(),
     feedbacks: [],
     fullReduce: { ended: false },
+    couponCatalogue: couponCatalogue(),
   }
 }
 

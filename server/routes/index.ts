@@ -30,6 +30,7 @@ import { kjzn } from './kjzn'
 import { userCenter } from './user-center'
 import { fullReduce } from './full-reduce'
 import { orderList } from './order-list'
+import { coupon, memberCoupon, withCouponCount } from './coupon'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
 const goodsLookup: GoodsLookup = (ctx, id) => {
@@ -42,7 +43,7 @@ export const groups: Record<string, GroupHandlers> = {
   index,
   user: {
     ...user,
-    user_info: withLedgerFigures(withFootprintCount(user.user_info)),
+    user_info: withCouponCount(withLedgerFigures(withFootprintCount(user.user_info))),
     ...favoriteHandlers(goodsLookup),
     ...footprintHandlers,
     ...userCenter,
@@ -77,4 +78,6 @@ export const groups: Record<string, GroupHandlers> = {
   welfare_mall: welfareMall,
   kjzn,
   full_reduce: fullReduce,
+  coupon,
+  member: memberCoupon,
 }

@@ -83,7 +83,7 @@ export const endpointKeys = {
   topic: ['list', 'type', 'detail', 'favorite'],
   check_in: ['index'],
   default: ['qrcode_parameter', 'district'],
-  member: ['set_password'],
+  member: ['set_password', 'receive'],
   qvo_mall: ['index', 'goods_detail', 'order_preview', 'order_submit', 'log'],
   welfare_mall: ['index', 'goods_detail', 'order_preview', 'order_submit', 'log'],
   app_admin: ['express_detail'],
@@ -98,6 +98,7 @@ export const endpointKeys = {
   integral_mall: ['log'],
   kjzn: ['assets'],
   full_reduce: ['activity', 'goods', 'search', 'setting'],
+  coupon: ['detail', 'user_coupon_detail', 'receive', 'user_coupon_list', 'center_list'],
 } as const
 
 /** Keys of the `mch` group that belong to the merchant's office, not to buyers. */
