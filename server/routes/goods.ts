@@ -1,7 +1,7 @@
 import dayjs from 'dayjs'
 import type { Coupon } from '../../src/core/types/coupon'
 import type { CommentCount, CommentsData, GoodsRecord } from '../../src/goods/types/goods'
-import { currentUser, type GroupHandlers, type HandlerContext } from '../context'
+import type { GroupHandlers, HandlerContext } from '../context'
 import { fail, ok } from '../envelope'
 import { offerOf } from '../full-reduce'
 import { catalogueCoupon, couponFor } from '../coupons'
