@@ -20,6 +20,7 @@ import {
 } from './fixtures/checkout'
 import { merchantShop } from './fixtures/merchants'
 import { addressBook, heldCoupons, liveOrders, type OrderRecord } from './orders'
+import { isUsable } from './coupons'
 import type { ServerState } from './state'
 import { fullReduceOff, offerOf } from './full-reduce'
 import { Refusal } from './refusal'
@@ -134,7 +135,7 @@ function inScope(coupon: HeldCoupon, line: PricedLine): boolean {
 
 /** What a coupon takes off these lines; null when it cannot be used on them. */
 function couponDiscount(coupon: HeldCoupon, mchId: number, lines: PricedLine[]): number | null {
-  if (coupon.used || coupon.mch_id !== mchId) return null
+  if (!isUsable(coupon) || coupon.mch_id !== mchId) return null
   const scoped = lines.filter((l) => inScope(coupon, l)).reduce((s, l) => s + l.amount, 0)
   if (scoped <= 0 || scoped < cents(coupon.coupon_min_price)) return null
   const off =
@@ -175,7 +176,8 @@ export function toUsableCoupon(c: HeldCoupon): UsableCoupon {
 export function couponLists(state: ServerState, user: DemoUser, mch: OrderFormMch) {
   const lines = pricedLines(mch)
   const mchId = Number(mch.mch_id) || 0
-  const held = heldCoupons(state.checkout, user.id).filter((c) => !c.used && c.mch_id === mchId)
+  // used and expired coupons are in neither list
+  const held = heldCoupons(state.checkout, user.id).filter((c) => isUsable(c) && c.mch_id === mchId)
   const usable = held.filter((c) => couponDiscount(c, mchId, lines) !== null)
   return { usable, unusable: held.filter((c) => !usable.includes(c)) }
 }

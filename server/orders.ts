@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto'
 import type { AddressRecord } from '../src/address/types/address'
 import type { SendType } from '../src/checkout/types/order-submit'
-import { demoAddresses, heldCouponsFixture, type HeldCoupon } from './fixtures/checkout'
+import { demoAddresses, type HeldCoupon } from './fixtures/checkout'
+import { demoHoldings } from './fixtures/coupons'
 import { demoOrders } from './fixtures/orders'
 
 /** One goods line of an order, priced when the order was made. */
@@ -149,11 +150,14 @@ export function addressBook(state: OrdersState, userId: number): AddressRecord[]
   return list
 }
 
-/** A user's coupons; every buyer starts with the demo set. */
+/**
+ * The one store of a user's coupons: receiving, gifts and exchanges add to it; my coupons, the
+ * user's coupon count and checkout read it. The demo buyer (user 1) starts with the demo set.
+ */
 export function heldCoupons(state: OrdersState, userId: number): HeldCoupon[] {
   let list = state.coupons.get(userId)
   if (!list) {
-    list = heldCouponsFixture()
+    list = userId === 1 ? demoHoldings(Date.now()) : []
     state.coupons.set(userId, list)
   }
   return list

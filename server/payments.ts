@@ -3,7 +3,8 @@ import type { RewardCard, RewardCoupon } from '../src/payment/types/payment'
 import { balanceOf, writeBalance, type BalanceEntry } from './balance-ledger'
 import type { DemoUser } from './fixtures/users'
 import { payRewardRules } from './fixtures/pay-rewards'
-import { heldCoupons, type OrderRecord, type OrdersState } from './orders'
+import type { HeldCoupon } from './fixtures/checkout'
+import type { OrderRecord, OrdersState } from './orders'
 import { Refusal } from './refusal'
 
 /** What a payment pays for. Each kind has one effect, run once when the payment is made. */
@@ -99,11 +100,13 @@ interface PaidContext {
   payments: PaymentsState
   user: DemoUser
   payment: PaymentOrder
+  /** gives the payer a holding of a catalogue coupon, through the one coupon store */
+  giveRewardCoupon: (couponId: number) => HeldCoupon | null
 }
 
 /** What each kind does once paid; later kinds (levels, recharges, exchanges, gifts) add theirs here. */
 const kindEffects: Record<PayKind, (ctx: PaidContext) => PayRewards> = {
-  goods: ({ checkout, payments, user, payment }) => {
+  goods: ({ checkout, payments, user, payment, giveRewardCoupon }) => {
     const orders = checkout.orders.filter((o) => payment.order_ids.includes(o.id))
     for (const o of orders) {
       // an order paid on delivery is settled when it is delivered
@@ -113,21 +116,18 @@ const kindEffects: Record<PayKind, (ctx: PaidContext) => PayRewards> = {
     const integral = Math.floor(payment.amount / 100) * payRewardRules.pointsPerYuan
     user.info.integral = (Number(user.info.integral) || 0) + integral
     const coupons: RewardCoupon[] = []
-    if (payment.amount >= payRewardRules.couponFrom * 100) {
-      const held = heldCoupons(checkout, user.id)
-      const c = payRewardRules.coupon
-      held.push({ ...c, id: Math.max(0, ...held.map((h) => h.id)) + 1, used: false })
+    const gift =
+      payment.amount >= payRewardRules.couponFrom * 100 && giveRewardCoupon(payRewardRules.couponId)
+    if (gift)
       coupons.push({
-        type: c.type,
-        discount: c.discount,
-        sub_price: c.sub_price,
-        name: c.name,
-        min_price: c.coupon_min_price,
+        type: gift.type,
+        discount: gift.discount,
+        sub_price: gift.sub_price,
+        name: gift.name,
+        min_price: gift.coupon_min_price,
         discount_limit: null,
-        appoint_type: c.appoint_type,
+        appoint_type: gift.appoint_type,
       })
-      user.info.coupon = (Number(user.info.coupon) || 0) + 1
-    }
     const cards: RewardCard[] = []
     for (const o of orders)
       for (const line of o.goods_list) {

@@ -29,6 +29,7 @@ export interface PhoneKeyEntry {
 import type { FavoriteGoods } from '../src/goods/types/favorite'
 import { createOrdersState, type OrdersState } from './orders'
 import { createPaymentsState, type PaymentsState } from './payments'
+import { couponCatalogue, type CatalogueCoupon } from './fixtures/coupons'
 
 /** Everything the stand-in server remembers; a restart (or a fresh `createState`) resets it. */
 export interface ServerState {
@@ -42,8 +43,8 @@ export interface ServerState {
   uploads: Map<string, { type: string; body: Uint8Array }>
   /** user id -> the lines of the user's cart */
   carts: Map<number, CartLine[]>
-  /** the goods-detail side: coupons each user has received, and when the demo sales count from */
-  goodsDetail: { couponsReceived: Map<number, Set<number>>; startedAt: number }
+  /** the goods-detail side: when the demo sales count from */
+  goodsDetail: { startedAt: number }
   /** captcha key of a page -> its current captcha */
   captchas: Map<string, CaptchaEntry>
   /** validate_code_id -> the SMS code sent */
@@ -74,6 +75,8 @@ export interface ServerState {
   fullReduce: { ended: boolean }
   /** payment orders, balance log and what paid orders granted */
   payments: PaymentsState
+  /** the coupons the mall gives, with their stock left; holdings live in `checkout.coupons` */
+  couponCatalogue: CatalogueCoupon[]
 }
 
 /** One feedback a user sent. */
@@ -119,7 +122,7 @@ export function createState(settings: ServerSettings): ServerState {
     mchTokens: new Map(),
     uploads: new Map(),
     carts: demoCarts(users),
-    goodsDetail: { couponsReceived: new Map(), startedAt: Date.now() },
+    goodsDetail: { startedAt: Date.now() },
     captchas: new Map(),
     smsCodes: new Map(),
     smsSentAt: new Map(),
@@ -135,6 +138,7 @@ export function createState(settings: ServerSettings): ServerState {
     feedbacks: [],
     fullReduce: { ended: false },
     payments: createPaymentsState(),
+    couponCatalogue: couponCatalogue(),
   }
 }
 

@@ -32,6 +32,7 @@ import { userCenter } from './user-center'
 import { fullReduce } from './full-reduce'
 import { orderList } from './order-list'
 import { member, orderPay, payment } from './payment'
+import { coupon, memberCoupon, withCouponCount } from './coupon'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
 const goodsLookup: GoodsLookup = async (ctx, id) => {
@@ -45,7 +46,7 @@ export const groups: Record<string, GroupHandlers> = {
   index,
   user: {
     ...user,
-    user_info: withLedgerFigures(withFootprintCount(user.user_info)),
+    user_info: withCouponCount(withLedgerFigures(withFootprintCount(user.user_info))),
     ...favoriteHandlers(goodsLookup),
     ...footprintHandlers,
     ...userCenter,
@@ -82,5 +83,6 @@ export const groups: Record<string, GroupHandlers> = {
   kjzn,
   full_reduce: fullReduce,
   payment,
-  member,
+  coupon,
+  member: { ...member, ...memberCoupon },
 }

@@ -16,6 +16,7 @@ import {
   settleOnlinePayment,
   type PaidContext,
 } from '../payments'
+import { catalogueCoupon, grantCoupon } from '../coupons'
 
 const ICON = '/web/statics/xcximages/image/icon/'
 
@@ -25,7 +26,11 @@ function unpaid(ctx: HandlerContext): PaidContext {
   const payment = paymentOf(ctx.state.payments, user.id, ctx.params.id)
   if (!payment) throw new PayRefusal('支付订单不存在')
   if (payment.is_pay) throw new PayRefusal('订单已支付，请勿重复支付')
-  return { checkout: ctx.state.checkout, payments: ctx.state.payments, user, payment }
+  const giveRewardCoupon = (couponId: number) => {
+    const c = catalogueCoupon(ctx.state, couponId)
+    return c ? grantCoupon(ctx.state, user.id, c) : null
+  }
+  return { checkout: ctx.state.checkout, payments: ctx.state.payments, user, payment, giveRewardCoupon }
 }
 
 /** The queued submit's payment order, once the queue has taken it. */

@@ -95,7 +95,7 @@ export const endpointKeys = {
   topic: ['list', 'type', 'detail', 'favorite'],
   check_in: ['index'],
   default: ['qrcode_parameter', 'district'],
-  member: ['set_password'],
+  member: ['set_password', 'receive'],
   qvo_mall: ['index', 'goods_detail', 'order_preview', 'order_submit', 'log'],
   welfare_mall: ['index', 'goods_detail', 'order_preview', 'order_submit', 'log'],
   app_admin: ['express_detail'],
@@ -111,6 +111,7 @@ export const endpointKeys = {
   kjzn: ['assets'],
   full_reduce: ['activity', 'goods', 'search', 'setting'],
   payment: ['pay_sheet', 'pay', 'online_paid'],
+  coupon: ['detail', 'user_coupon_detail', 'receive', 'user_coupon_list', 'center_list'],
 } as const
 
 /** Keys of the `mch` group that belong to the merchant's office, not to buyers. */
