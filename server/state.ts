@@ -58,6 +58,8 @@ export interface ServerState {
   checkout: OrdersState
   /** user id -> the local day ("YYYY-MM-DD") the user last checked in */
   checkIns: Map<number, string>
+  /** user id -> ids of the topics the user keeps */
+  topicFavorites: Map<number, Set<number>>
 }
 
 /** One look at a goods: what the footprint list shows of it, and when (local "YYYY-MM-DD"). */
@@ -106,6 +108,7 @@ export function createState(settings: ServerSettings): ServerState {
     videoLinkPolls: new Map(),
     checkout: createOrdersState(),
     checkIns: new Map(),
+    topicFavorites: new Map(),
   }
 }
 

@@ -44,7 +44,10 @@ function pageNumber(value: unknown): number {
 export const goodsList: GroupHandlers = {
   list: ({ params }) => {
     const cat = params.cat_id ? Number(params.cat_id) : 0
-    const shown = catalogue.filter((g) => !cat || g.cat_id === cat)
+    const keyword = (params.keyword ?? '').trim()
+    const shown = catalogue.filter(
+      (g) => (!cat || g.cat_id === cat) && (!keyword || g.item.name.includes(keyword)),
+    )
     const sorted = sortListGoods(shown, params.sort, params.sort_type)
     const page = pageNumber(params.page)
     const list: GoodsListItem[] = sorted

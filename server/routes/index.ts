@@ -23,6 +23,9 @@ import { goodsPosterHandlers, poster } from './poster'
 import { mchOrder, order, store } from './order'
 import { address } from './address'
 import { checkIn } from './check-in'
+import { topic } from './topic'
+import { news } from './news'
+import { article, hotSearch, storeDetail, video } from './content'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
 const goodsLookup: GoodsLookup = (ctx, id) => {
@@ -49,13 +52,18 @@ export const groups: Record<string, GroupHandlers> = {
     ...goodsRecommend,
     ...goodsPosterHandlers,
     detail: withVisitorState(goods.detail),
+    ...hotSearch,
   },
   cart,
   quick_shop: quickShop,
   poster,
   mch: { ...mch, ...mchOrder },
   order,
-  store,
+  store: { ...store, ...storeDetail },
   address,
   check_in: checkIn,
+  topic,
+  news,
+  video,
+  article,
 }

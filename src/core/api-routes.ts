@@ -56,6 +56,7 @@ export const endpointKeys = {
     'coupon_receive',
     'comments',
     'list',
+    'hot_search',
   ],
   poster: ['goods', 'goods_new', 'card', 'card_share', 'coupon', 'coupon_share', 'topic'],
   exchange: ['exchange_preview', 'exchange_submit'],
@@ -73,6 +74,8 @@ export const endpointKeys = {
   cart: ['add', 'list', 'edit_num', 'delete', 'price'],
   quick_shop: ['cats', 'goods'],
   address: ['list', 'detail', 'save', 'destroy', 'set_default'],
+  video: ['list'],
+  article: ['list', 'detail'],
 } as const
 
 /** Keys of the `mch` group that belong to the merchant's office, not to buyers. */
