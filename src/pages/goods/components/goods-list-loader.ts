@@ -11,6 +11,8 @@ export interface GoodsListAnswer {
 
 export interface GoodsListQuery {
   cat_id?: string
+  /** the words a search looks for in goods names */
+  keyword?: string
   /** sort key: 1 the mall's ranking, 2 sales, 3 price */
   sort: number
   /** price direction: -1 none, 1 from the lowest, 2 from the highest */
@@ -47,6 +49,7 @@ export function useGoodsListLoader() {
           sort: query.sort,
           sort_type: query.sort_type,
           ...(query.cat_id ? { cat_id: query.cat_id } : {}),
+          ...(query.keyword ? { keyword: query.keyword } : {}),
         },
       })
       if (mine !== generation) return
