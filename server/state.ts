@@ -77,6 +77,8 @@ export interface ServerState {
   payments: PaymentsState
   /** the coupons the mall gives, with their stock left; holdings live in `checkout.coupons` */
   couponCatalogue: CatalogueCoupon[]
+  /** user id -> ids of the topics the user keeps */
+  topicFavorites: Map<number, Set<number>>
 }
 
 /** One feedback a user sent. */
@@ -139,6 +141,7 @@ export function createState(settings: ServerSettings): ServerState {
     fullReduce: { ended: false },
     payments: createPaymentsState(),
     couponCatalogue: couponCatalogue(),
+    topicFavorites: new Map(),
   }
 }
 

@@ -55,8 +55,13 @@ function pageNumber(value: unknown): number {
 export const goodsList: GroupHandlers = {
   list: ({ params }) => {
     const cat = params.cat_id ? Number(params.cat_id) : 0
-    // a category of the catalogue tree lists the goods filed anywhere under it
-    const shown = catalogue.filter((g) => !cat || g.cat_id === cat || filedUnder(g.item.id, cat))
+    // a category of the catalogue tree lists the goods filed anywhere under it; a search its names
+    const keyword = (params.keyword ?? '').trim()
+    const shown = catalogue.filter(
+      (g) =>
+        (!cat || g.cat_id === cat || filedUnder(g.item.id, cat)) &&
+        (!keyword || g.item.name.includes(keyword)),
+    )
     const sorted = sortListGoods(shown, params.sort, params.sort_type)
     const page = pageNumber(params.page)
     const list: GoodsListItem[] = sorted

@@ -33,6 +33,9 @@ import { fullReduce } from './full-reduce'
 import { orderList } from './order-list'
 import { member, orderPay, payment } from './payment'
 import { coupon, memberCoupon, withCouponCount } from './coupon'
+import { topic } from './topic'
+import { news } from './news'
+import { article, hotSearch, storeDetail, video } from './content'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
 const goodsLookup: GoodsLookup = async (ctx, id) => {
@@ -61,6 +64,7 @@ export const groups: Record<string, GroupHandlers> = {
     ...goodsRecommend,
     ...goodsPosterHandlers,
     detail: withVisitorState(goods.detail),
+    ...hotSearch,
   },
   cart,
   quick_shop: quickShop,
@@ -68,7 +72,7 @@ export const groups: Record<string, GroupHandlers> = {
   // a look at a merchant goods leaves a footprint and learns whether it is a favourite
   mch: { ...mch, ...mchOrder, ...mchShop, goods: withVisitorState(mchShop.goods, 'mch') },
   order: { ...order, ...orderList, ...orderPay },
-  store,
+  store: { ...store, ...storeDetail },
   address,
   check_in: checkIn,
   cat,
@@ -85,4 +89,8 @@ export const groups: Record<string, GroupHandlers> = {
   payment,
   coupon,
   member: { ...member, ...memberCoupon },
+  topic,
+  news,
+  video,
+  article,
 }

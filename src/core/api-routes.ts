@@ -58,6 +58,7 @@ export const endpointKeys = {
     'coupon_receive',
     'comments',
     'list',
+    'hot_search',
   ],
   poster: ['goods', 'goods_new', 'card', 'card_share', 'coupon', 'coupon_share', 'topic'],
   exchange: ['exchange_preview', 'exchange_submit'],
@@ -112,6 +113,8 @@ export const endpointKeys = {
   full_reduce: ['activity', 'goods', 'search', 'setting'],
   payment: ['pay_sheet', 'pay', 'online_paid'],
   coupon: ['detail', 'user_coupon_detail', 'receive', 'user_coupon_list', 'center_list'],
+  video: ['list'],
+  article: ['list', 'detail'],
 } as const
 
 /** Keys of the `mch` group that belong to the merchant's office, not to buyers. */

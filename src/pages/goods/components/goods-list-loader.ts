@@ -6,6 +6,8 @@ export type { GoodsListAnswer } from '@/goods/paged-goods'
 
 export interface GoodsListQuery {
   cat_id?: string | number
+  /** the words a search looks for in goods names */
+  keyword?: string
   /** sort key: 1 the mall's ranking, 2 sales, 3 price */
   sort: number
   /** price direction: -1 none, 1 from the lowest, 2 from the highest */
@@ -32,6 +34,7 @@ export function useGoodsListLoader<T = GoodsListItem>(source?: ListSource) {
       sort: query.sort,
       sort_type: query.sort_type,
       ...(query.cat_id ? { cat_id: query.cat_id } : {}),
+      ...(query.keyword ? { keyword: query.keyword } : {}),
     },
   }))
 
