@@ -6,6 +6,8 @@ import { demoCartLines } from './fixtures/cart'
 import { demoWithdrawals } from './fixtures/withdrawals'
 import type { WithdrawalLedger } from './withdrawals'
 import { demoLedgers, type Ledgers } from './ledger'
+import { createDistribution, type DistributionState } from './distribution'
+import { shareDemoAccounts } from './fixtures/distribution'
 
 /** A picture captcha: the code it shows, tied to the page's captcha key. */
 export interface CaptchaEntry {
@@ -71,6 +73,8 @@ export interface ServerState {
   feedbacks: FeedbackRecord[]
   /** the full-reduce activity: a test can end it before its time */
   fullReduce: { ended: boolean }
+  /** the distribution programme: standings, who brought whom in, commission orders */
+  distribution: DistributionState
 }
 
 /** One feedback a user sent. */
@@ -131,6 +135,7 @@ export function createState(settings: ServerSettings): ServerState {
     ledgers: users[0] ? demoLedgers(users[0].id) : new Map(),
     feedbacks: [],
     fullReduce: { ended: false },
+    distribution: createDistribution(users[0]?.id, shareDemoAccounts(settings)),
   }
 }
 

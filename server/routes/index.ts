@@ -30,6 +30,7 @@ import { kjzn } from './kjzn'
 import { userCenter } from './user-center'
 import { fullReduce } from './full-reduce'
 import { orderList } from './order-list'
+import { share, withParentName } from './share'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
 const goodsLookup: GoodsLookup = (ctx, id) => {
@@ -42,7 +43,7 @@ export const groups: Record<string, GroupHandlers> = {
   index,
   user: {
     ...user,
-    user_info: withLedgerFigures(withFootprintCount(user.user_info)),
+    user_info: withParentName(withLedgerFigures(withFootprintCount(user.user_info))),
     ...favoriteHandlers(goodsLookup),
     ...footprintHandlers,
     ...userCenter,
@@ -68,7 +69,7 @@ export const groups: Record<string, GroupHandlers> = {
   check_in: checkIn,
   cat,
   // other handlers of these groups join the withdrawal ones here
-  share: { ...cashGroups.share },
+  share: { ...cashGroups.share, ...share },
   bonus: { ...cashGroups.bonus },
   stock: { ...cashGroups.stock },
   region: { ...cashGroups.region },
