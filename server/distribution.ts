@@ -236,7 +236,7 @@ function missingField(setting: ShareSetting, formText: unknown): string | null {
   if (Number(setting.form_status) !== 1 || !Array.isArray(setting.form)) return null
   let answers: unknown
   try {
-    answers = JSON.parse(String(formText ?? '[]'))
+    answers = formText ? JSON.parse(String(formText)) : []
   } catch {
     return '表单数据有误'
   }
