@@ -213,6 +213,13 @@ export function createStandInServer(
       return c.json({ ok: true })
     })
 
+    // opens or closes the distribution programme until the next reset
+    app.post('/__control/share', async (c) => {
+      const body = (await c.req.json().catch(() => ({}))) as { closed?: boolean }
+      state.distribution.closed = body.closed === true
+      return c.json({ ok: true })
+    })
+
     app.post('/__control/full-reduce/end', (c) => {
       state.fullReduce.ended = true
       return c.json({ ok: true })

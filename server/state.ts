@@ -6,6 +6,8 @@ import { demoCartLines } from './fixtures/cart'
 import { demoWithdrawals } from './fixtures/withdrawals'
 import type { WithdrawalLedger } from './withdrawals'
 import { demoLedgers, type Ledgers } from './ledger'
+import { createDistribution, type DistributionState } from './distribution'
+import { shareDemoAccounts } from './fixtures/distribution'
 
 /** A picture captcha: the code it shows, tied to the page's captcha key. */
 export interface CaptchaEntry {
@@ -79,6 +81,8 @@ export interface ServerState {
   couponCatalogue: CatalogueCoupon[]
   /** user id -> ids of the topics the user keeps */
   topicFavorites: Map<number, Set<number>>
+  /** the distribution programme: standings, who brought whom in, commission orders */
+  distribution: DistributionState
 }
 
 /** One feedback a user sent. */
@@ -142,6 +146,7 @@ export function createState(settings: ServerSettings): ServerState {
     payments: createPaymentsState(),
     couponCatalogue: couponCatalogue(),
     topicFavorites: new Map(),
+    distribution: createDistribution(users[0]?.id, shareDemoAccounts(settings)),
   }
 }
 

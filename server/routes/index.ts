@@ -36,6 +36,7 @@ import { coupon, memberCoupon, withCouponCount } from './coupon'
 import { topic } from './topic'
 import { news } from './news'
 import { article, hotSearch, storeDetail, video } from './content'
+import { share, withParentName } from './share'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
 const goodsLookup: GoodsLookup = async (ctx, id) => {
@@ -49,7 +50,7 @@ export const groups: Record<string, GroupHandlers> = {
   index,
   user: {
     ...user,
-    user_info: withCouponCount(withLedgerFigures(withFootprintCount(user.user_info))),
+    user_info: withCouponCount(withParentName(withLedgerFigures(withFootprintCount(user.user_info)))),
     ...favoriteHandlers(goodsLookup),
     ...footprintHandlers,
     ...userCenter,
@@ -77,7 +78,7 @@ export const groups: Record<string, GroupHandlers> = {
   check_in: checkIn,
   cat,
   // other handlers of these groups join the withdrawal ones here
-  share: { ...cashGroups.share },
+  share: { ...cashGroups.share, ...share },
   bonus: { ...cashGroups.bonus },
   stock: { ...cashGroups.stock },
   region: { ...cashGroups.region },

@@ -216,6 +216,18 @@ export async function posterPicture(c: Context): Promise<Response> {
         layout: 1,
         gradient: true,
       })
+  } else if (kind === 'share') {
+    // a distributor's invitation: the QR code opens the mall with the distributor as the sharer
+    svg = await drawPoster({
+      title: '扫码加入 Lumetra 商城',
+      price: '好物推荐 · 邀请有礼',
+      pictures: ['poster/share.png'],
+      qrText: qrFor('/pages/index/index'),
+      color: POSTER_COLORS[0],
+      style: 1,
+      layout: 1,
+      gradient: true,
+    })
   }
   if (!svg) return c.notFound()
   return c.body(svg, 200, { 'content-type': 'image/svg+xml', 'cache-control': 'no-cache' })
