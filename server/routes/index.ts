@@ -30,6 +30,7 @@ import { kjzn } from './kjzn'
 import { userCenter } from './user-center'
 import { fullReduce } from './full-reduce'
 import { orderList } from './order-list'
+import { afterSales } from './after-sales'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
 const goodsLookup: GoodsLookup = (ctx, id) => {
@@ -62,7 +63,7 @@ export const groups: Record<string, GroupHandlers> = {
   quick_shop: quickShop,
   poster,
   mch: { ...mch, ...mchOrder },
-  order: { ...order, ...orderList },
+  order: { ...order, ...orderList, ...afterSales },
   store,
   address,
   check_in: checkIn,
