@@ -5,7 +5,7 @@ import { orderRefundView } from './order-refund'
 import { usePendingUploads } from './pending-uploads'
 import { refundBlocks } from './refund-case'
 import { refundChoices } from './refund-choices'
-import { normalizePrice, refundFormError, refundRows } from './refund-form'
+import { normalizePrice, refundFormError, refundRows, type RefundFormFields } from './refund-form'
 import { checkedChange, grade, imageEvent, reviewEntries, reviewItem } from './review-form'
 import { settle } from '@/test/fixtures'
 
@@ -57,7 +57,7 @@ describe('the application form', () => {
     ['an amount above the limit', { refund_price: '0.31' }, '最多可退款0.30元'],
     ['no amount', { refund_price: '' }, '请输入退款金额'],
     ['a remark of 201 characters', { remark: '好'.repeat(201) }, '备注信息最多可填200个字'],
-  ])('refuses or takes %s', (_, patch, error) => {
+  ] as [string, Partial<RefundFormFields>, string][])('refuses or takes %s', (_, patch, error) => {
     expect(refundFormError({ ...form, ...patch }, '0.30')).toBe(error)
   })
 })
