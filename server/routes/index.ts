@@ -37,6 +37,7 @@ import { topic } from './topic'
 import { news } from './news'
 import { article, hotSearch, storeDetail, video } from './content'
 import { share, withParentName } from './share'
+import { afterSales } from './after-sales'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
 const goodsLookup: GoodsLookup = async (ctx, id) => {
@@ -72,7 +73,7 @@ export const groups: Record<string, GroupHandlers> = {
   poster,
   // a look at a merchant goods leaves a footprint and learns whether it is a favourite
   mch: { ...mch, ...mchOrder, ...mchShop, goods: withVisitorState(mchShop.goods, 'mch') },
-  order: { ...order, ...orderList, ...orderPay },
+  order: { ...order, ...orderList, ...afterSales, ...orderPay },
   store: { ...store, ...storeDetail },
   address,
   check_in: checkIn,
