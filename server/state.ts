@@ -29,6 +29,7 @@ export interface PhoneKeyEntry {
 import type { FavoriteGoods } from '../src/goods/types/favorite'
 import { createOrdersState, type OrdersState } from './orders'
 import { createPaymentsState, type PaymentsState } from './payments'
+import { createAdvanceState, type AdvanceState } from './advance'
 
 /** Everything the stand-in server remembers; a restart (or a fresh `createState`) resets it. */
 export interface ServerState {
@@ -74,6 +75,7 @@ export interface ServerState {
   fullReduce: { ended: boolean }
   /** payment orders, balance log and what paid orders granted */
   payments: PaymentsState
+  advance: AdvanceState
 }
 
 /** One feedback a user sent. */
@@ -111,6 +113,7 @@ function demoCarts(users: DemoUser[]): Map<number, CartLine[]> {
 
 export function createState(settings: ServerSettings): ServerState {
   const users = demoUsers(settings)
+  const checkout = createOrdersState()
   return {
     settings,
     users,
@@ -128,13 +131,14 @@ export function createState(settings: ServerSettings): ServerState {
     favorites: new Map(),
     footprints: new Map(),
     videoLinkPolls: new Map(),
-    checkout: createOrdersState(),
+    checkout,
     checkIns: new Map(),
     withdrawals: users[0] ? demoWithdrawals(users[0].id) : new Map(),
     ledgers: users[0] ? demoLedgers(users[0].id) : new Map(),
     feedbacks: [],
     fullReduce: { ended: false },
     payments: createPaymentsState(),
+    advance: createAdvanceState(checkout, users[0]?.id),
   }
 }
 

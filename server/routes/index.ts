@@ -31,11 +31,14 @@ import { userCenter } from './user-center'
 import { fullReduce } from './full-reduce'
 import { orderList } from './order-list'
 import { member, orderPay, payment } from './payment'
+import { advance } from './advance'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
-const goodsLookup: GoodsLookup = (ctx, id) => {
+const goodsLookup: GoodsLookup = async (ctx, id) => {
   const detail = groups.goods?.detail
-  return detail ? detailLookup(detail)(ctx, id) : Promise.resolve(null)
+  const found = detail ? await detailLookup(detail)(ctx, id) : null
+  // pre-sale goods are kept as favourites like the mall's
+  return found ?? detailLookup(advance.detail)(ctx, id)
 }
 
 /** Handlers by endpoint group; each group's keys come from the app's endpoint table. */
@@ -80,4 +83,5 @@ export const groups: Record<string, GroupHandlers> = {
   full_reduce: fullReduce,
   payment,
   member,
+  advance: { ...advance, detail: withVisitorState(advance.detail, 'advance') },
 }

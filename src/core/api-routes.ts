@@ -100,6 +100,18 @@ export const endpointKeys = {
   kjzn: ['assets'],
   full_reduce: ['activity', 'goods', 'search', 'setting'],
   payment: ['pay_sheet', 'pay', 'online_paid'],
+  advance: [
+    'index',
+    'search',
+    'detail',
+    'poster',
+    'poster_new',
+    'deposit_pay',
+    'deposit_pay_data',
+    'order_list',
+    'final_preview',
+    'final_submit',
+  ],
 } as const
 
 /** Keys of the `mch` group that belong to the merchant's office, not to buyers. */
