@@ -111,7 +111,7 @@ test('the orders page searches by keyword and the pre-sale search keeps its hist
   await logInDemoUser(page)
   await visit(page, '/' + ORDERS)
   const orders = pageOf(page, ORDERS)
-  await expect(orders.locator('.advance-order-card')).toHaveCount(6)
+  await expect(orders.locator('.advance-order-card')).toHaveCount(5)
   await orders.getByRole('search').click()
   await orders.getByRole('searchbox', { name: '搜索订单' }).fill('乌龙')
   await orders.getByRole('button', { name: '搜索' }).click()

@@ -25,6 +25,8 @@ export interface AdvanceOrderRecord {
   pay_limit: number
   /** the goods order of the final payment; 0 while none */
   order_id: number
+  /** settled before the server's history began: the demo's finished order has no goods order here */
+  settled?: boolean
 }
 
 export interface AdvanceState {
@@ -66,7 +68,7 @@ export function depositPeriod(state: AdvanceState, g: AdvanceGoodsFixture) {
   return { from: at(g.deposit_from), until: at(g.deposit_until) }
 }
 
-export function createAdvanceState(checkout: OrdersState, userId = 1): AdvanceState {
+export function createAdvanceState(userId = 1): AdvanceState {
   const state: AdvanceState = {
     startedAt: Date.now(),
     offset: 0,
@@ -80,11 +82,7 @@ export function createAdvanceState(checkout: OrdersState, userId = 1): AdvanceSt
     order.is_pay = d.is_pay
     order.end_at = d.end_at === null ? null : state.startedAt + d.end_at
     order.pay_limit = d.pay_limit
-    if (d.final) {
-      createFinalOrder(checkout, order, g)
-      const made = checkout.orders.find((o) => o.id === order.order_id)!
-      if (d.final === 'paid') made.is_pay = 1
-    }
+    order.settled = d.settled
   }
   return state
 }
@@ -135,7 +133,7 @@ function finalEnd(o: AdvanceOrderRecord): number | null {
 export function statusOf(state: AdvanceState, checkout: OrdersState, o: AdvanceOrderRecord): number {
   const now = advanceNow(state)
   const made = o.order_id ? checkout.orders.find((x) => x.id === o.order_id) : undefined
-  if (made && (made.is_pay || made.pay_type === 2)) return 4
+  if (o.settled || (made && (made.is_pay || made.pay_type === 2))) return 4
   if (!o.is_pay) return o.end_at !== null && now >= o.end_at ? 0 : 1
   if (o.end_at !== null && now < o.end_at) return 2
   const end = finalEnd(o)

@@ -113,7 +113,6 @@ function demoCarts(users: DemoUser[]): Map<number, CartLine[]> {
 
 export function createState(settings: ServerSettings): ServerState {
   const users = demoUsers(settings)
-  const checkout = createOrdersState()
   return {
     settings,
     users,
@@ -131,14 +130,14 @@ export function createState(settings: ServerSettings): ServerState {
     favorites: new Map(),
     footprints: new Map(),
     videoLinkPolls: new Map(),
-    checkout,
+    checkout: createOrdersState(),
     checkIns: new Map(),
     withdrawals: users[0] ? demoWithdrawals(users[0].id) : new Map(),
     ledgers: users[0] ? demoLedgers(users[0].id) : new Map(),
     feedbacks: [],
     fullReduce: { ended: false },
     payments: createPaymentsState(),
-    advance: createAdvanceState(checkout, users[0]?.id),
+    advance: createAdvanceState(users[0]?.id),
   }
 }
 

@@ -4,7 +4,8 @@ import type { Envelope } from '../envelope'
 import { newUser } from '../fixtures/users'
 import { readSettings } from '../settings'
 import { createState } from '../state'
-import { advance } from './advance'
+import { advance, asMallGoods } from './advance'
+import { goods } from './goods'
 import { orderPay, payment } from './payment'
 
 const handlers: GroupHandlers = { ...advance, ...orderPay, ...payment }
@@ -107,13 +108,19 @@ describe('pre-sale on the stand-in server', () => {
     expect((await call(other, 'deposit_pay_data', { id: unpaid.id })).msg).toBe('订单不存在')
   })
 
+  it("answers a pre-sale goods' posters and comments as those of the mall goods it stands on", async () => {
+    const ctx = context()
+    const comments = asMallGoods(goods.comments, false)
+    const mall = await asHandler(goods.comments).handle({ ...ctx, params: { goods_id: '1' } })
+    expect(await asHandler(comments).handle({ ...ctx, params: { goods_id: '301' } })).toEqual(mall)
+    expect((await call(ctx, 'poster', { goods_id: 301 })).code).toBe(0)
+    expect((await call(ctx, 'poster', { goods_id: 1 })).msg).toBe('商品不存在或已下架')
+  })
+
   it('seeds the demo buyer an order in every state, and filters them', async () => {
     const ctx = context()
     const all = (await call(ctx, 'order_list')).data.list as { status_num: number; order_id: number }[]
-    expect(all.map((o) => o.status_num).sort()).toEqual([1, 2, 3, 3, 4, 9])
-    expect(all.filter((o) => o.status_num === 3).map((o) => o.order_id > 0)).toEqual(
-      expect.arrayContaining([true, false]),
-    )
+    expect(all.map((o) => o.status_num).sort()).toEqual([1, 2, 3, 4, 9])
     const finals = (await call(ctx, 'order_list', { status: 2 })).data.list
     expect(finals.every((o: { status_num: number }) => o.status_num === 3)).toBe(true)
   })

@@ -151,12 +151,15 @@ function finalOrderOf(ctx: HandlerContext, form: OrderFormData): AdvanceOrderRec
   return o
 }
 
-/** Posters of a pre-sale goods are those of the mall goods it stands on. */
-function asMallGoods(handler: GroupHandlers[string]): GroupHandlers[string] {
+/**
+ * A goods handler answering for a pre-sale goods as for the mall goods it stands on (its posters,
+ * its comments); other goods pass through unless `only` is set, when they are not found.
+ */
+export function asMallGoods(handler: GroupHandlers[string], only = true): GroupHandlers[string] {
   const run = typeof handler === 'function' ? handler : handler.handle
   return (ctx) => {
     const g = goodsOf(ctx.params.goods_id)
-    if (!g) return fail('商品不存在或已下架')
+    if (!g) return only ? fail('商品不存在或已下架') : run(ctx)
     return run({ ...ctx, params: { ...ctx.params, goods_id: String(g.mall_goods_id) } })
   }
 }

@@ -31,7 +31,7 @@ import { userCenter } from './user-center'
 import { fullReduce } from './full-reduce'
 import { orderList } from './order-list'
 import { member, orderPay, payment } from './payment'
-import { advance } from './advance'
+import { advance, asMallGoods } from './advance'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
 const goodsLookup: GoodsLookup = async (ctx, id) => {
@@ -61,6 +61,7 @@ export const groups: Record<string, GroupHandlers> = {
     ...goodsRecommend,
     ...goodsPosterHandlers,
     detail: withVisitorState(goods.detail),
+    comments: asMallGoods(goods.comments, false),
   },
   cart,
   quick_shop: quickShop,
