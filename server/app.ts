@@ -225,6 +225,14 @@ export function createStandInServer(
       return c.json({ ok: true })
     })
     orderControls(app, state)
+    // moves the pre-sale clock on, so that deposit and final periods open and pass
+    app.post('/__control/advance/clock', async (c) => {
+      const body = (await c.req.json().catch(() => ({}))) as { days?: number }
+      const days = Number(body.days)
+      if (!Number.isFinite(days)) return c.json({ ok: false, msg: 'days missing' }, 400)
+      state.advance.offset += days * 86400_000
+      return c.json({ ok: true })
+    })
   }
 
   if (options.distDir) serveApp(app, options.distDir)

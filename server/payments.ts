@@ -5,10 +5,11 @@ import type { DemoUser } from './fixtures/users'
 import { payRewardRules } from './fixtures/pay-rewards'
 import type { HeldCoupon } from './fixtures/checkout'
 import type { OrderRecord, OrdersState } from './orders'
+import type { AdvanceState } from './advance'
 import { Refusal } from './refusal'
 
 /** What a payment pays for. Each kind has one effect, run once when the payment is made. */
-export type PayKind = 'goods'
+export type PayKind = 'goods' | 'advance_deposit'
 
 /** How a payment was made. */
 export type PayType = 'balance' | 'online' | 'huodao'
@@ -27,7 +28,7 @@ export interface PaymentOrder {
   id: number
   user_id: number
   kind: PayKind
-  /** the goods orders it pays (kind "goods") */
+  /** the goods orders it pays (kind "goods"), or the pre-sale order whose deposit it pays */
   order_ids: number[]
   /** cents */
   amount: number
@@ -102,6 +103,35 @@ interface PaidContext {
   payment: PaymentOrder
   /** gives the payer a holding of a catalogue coupon, through the one coupon store */
   giveRewardCoupon: (couponId: number) => HeldCoupon | null
+  advance?: AdvanceState
+}
+
+const NO_REWARDS = (): PayRewards => ({ integral: 0, balance: '0.00', coupons: [], cards: [] })
+
+/** The unpaid deposit payment of a pre-sale order, made when there is none. */
+export function paymentForDeposit(
+  state: PaymentsState,
+  userId: number,
+  advanceId: number,
+  amount: number,
+): PaymentOrder {
+  const same = state.payments.find(
+    (p) => p.kind === 'advance_deposit' && !p.is_pay && p.user_id === userId && p.order_ids[0] === advanceId,
+  )
+  if (same) return same
+  const payment: PaymentOrder = {
+    id: state.nextId++,
+    user_id: userId,
+    kind: 'advance_deposit',
+    order_ids: [advanceId],
+    amount,
+    is_pay: 0,
+    pay_type: '',
+    online_ticket: '',
+    rewards: null,
+  }
+  state.payments.push(payment)
+  return payment
 }
 
 /** What each kind does once paid; later kinds (levels, recharges, exchanges, gifts) add theirs here. */
@@ -137,6 +167,11 @@ const kindEffects: Record<PayKind, (ctx: PaidContext) => PayRewards> = {
     if (cards.length) payments.cards.set(user.id, [...(payments.cards.get(user.id) ?? []), ...cards])
     return { integral, balance: '0.00', coupons, cards }
   },
+  advance_deposit: ({ advance, payment }) => {
+    const order = advance?.orders.find((o) => o.id === payment.order_ids[0])
+    if (order) order.is_pay = 1
+    return NO_REWARDS()
+  },
 }
 
 /** Marks the payment paid and runs its kind's effect; a payment already paid is refused. */
@@ -160,7 +195,9 @@ export function payByBalance(ctx: PaidContext, password: string | undefined): Pa
   return settle(ctx, 'balance')
 }
 
+/** Only goods are paid on delivery: a deposit is paid before anything is sent. */
 export function payOnDelivery(ctx: PaidContext): PayRewards {
+  if (ctx.payment.kind !== 'goods') throw new PayRefusal('该订单不支持货到付款')
   return settle(ctx, 'huodao')
 }
 

@@ -32,6 +32,7 @@ import type { FavoriteGoods } from '../src/goods/types/favorite'
 import { createOrdersState, type OrdersState } from './orders'
 import { createPaymentsState, type PaymentsState } from './payments'
 import { couponCatalogue, type CatalogueCoupon } from './fixtures/coupons'
+import { createAdvanceState, type AdvanceState } from './advance'
 
 /** Everything the stand-in server remembers; a restart (or a fresh `createState`) resets it. */
 export interface ServerState {
@@ -83,6 +84,7 @@ export interface ServerState {
   topicFavorites: Map<number, Set<number>>
   /** the distribution programme: standings, who brought whom in, commission orders */
   distribution: DistributionState
+  advance: AdvanceState
 }
 
 /** One feedback a user sent. */
@@ -147,6 +149,7 @@ export function createState(settings: ServerSettings): ServerState {
     couponCatalogue: couponCatalogue(),
     topicFavorites: new Map(),
     distribution: createDistribution(users[0]?.id, shareDemoAccounts(settings)),
+    advance: createAdvanceState(users[0]?.id),
   }
 }
 

@@ -38,12 +38,14 @@ import { news } from './news'
 import { article, hotSearch, storeDetail, video } from './content'
 import { share, withParentName } from './share'
 import { afterSales } from './after-sales'
+import { advance, asMallGoods } from './advance'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
 const goodsLookup: GoodsLookup = async (ctx, id) => {
   const detail = groups.goods?.detail
   const found = detail ? await detailLookup(detail)(ctx, id) : null
-  return found ?? mchGoodsLookup(id)
+  // merchant goods and pre-sale goods are kept as favourites like the mall's
+  return found ?? mchGoodsLookup(id) ?? detailLookup(advance.detail)(ctx, id)
 }
 
 /** Handlers by endpoint group; each group's keys come from the app's endpoint table. */
@@ -67,6 +69,7 @@ export const groups: Record<string, GroupHandlers> = {
     ...goodsPosterHandlers,
     detail: withVisitorState(goods.detail),
     ...hotSearch,
+    comments: asMallGoods(goods.comments, false),
   },
   cart,
   quick_shop: quickShop,
@@ -95,4 +98,5 @@ export const groups: Record<string, GroupHandlers> = {
   news,
   video,
   article,
+  advance: { ...advance, detail: withVisitorState(advance.detail, 'advance') },
 }

@@ -30,7 +30,14 @@ function unpaid(ctx: HandlerContext): PaidContext {
     const c = catalogueCoupon(ctx.state, couponId)
     return c ? grantCoupon(ctx.state, user.id, c) : null
   }
-  return { checkout: ctx.state.checkout, payments: ctx.state.payments, user, payment, giveRewardCoupon }
+  return {
+    checkout: ctx.state.checkout,
+    payments: ctx.state.payments,
+    user,
+    payment,
+    giveRewardCoupon,
+    advance: ctx.state.advance,
+  }
 }
 
 /** The queued submit's payment order, once the queue has taken it. */
@@ -56,6 +63,7 @@ const listPayData = buyerStep((ctx) => {
 const sheet = buyerStep((ctx) => {
   const { user, payment } = unpaid(ctx)
   const covers = balanceOf(user) >= payment.amount
+  const onDelivery = payment.kind === 'goods'
   const list: PayTypeOption[] = [
     {
       key: 'balance',
@@ -66,14 +74,15 @@ const sheet = buyerStep((ctx) => {
       is_pay_password: user.pay_password ? 1 : 0,
     },
     { key: 'online', name: '在线支付', icon: ICON + 'pay-online.png', checked: !covers },
-    {
+  ]
+  if (onDelivery)
+    list.push({
       key: 'huodao',
       name: '货到付款',
       icon: ICON + 'pay-huodao.png',
       desc: '送货上门后再付款',
       checked: false,
-    },
-  ]
+    })
   return ok<PaySheetData>({ amount: centsToYuan(payment.amount), list })
 })
 

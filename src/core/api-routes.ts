@@ -137,6 +137,18 @@ export const endpointKeys = {
   coupon: ['detail', 'user_coupon_detail', 'receive', 'user_coupon_list', 'center_list'],
   video: ['list'],
   article: ['list', 'detail'],
+  advance: [
+    'index',
+    'search',
+    'detail',
+    'poster',
+    'poster_new',
+    'deposit_pay',
+    'deposit_pay_data',
+    'order_list',
+    'final_preview',
+    'final_submit',
+  ],
 } as const
 
 /** Keys of the `mch` group that belong to the merchant's office, not to buyers. */
