@@ -29,6 +29,8 @@ import { integralMall, qvoMall, welfareMall, withLedgerFigures } from './currenc
 import { kjzn } from './kjzn'
 import { userCenter } from './user-center'
 import { fullReduce } from './full-reduce'
+import { miaosha } from './miaosha'
+import { flashSale } from './flash-sale'
 import { orderList } from './order-list'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
@@ -77,4 +79,6 @@ export const groups: Record<string, GroupHandlers> = {
   welfare_mall: welfareMall,
   kjzn,
   full_reduce: fullReduce,
+  miaosha,
+  flash_sale: flashSale,
 }
