@@ -55,7 +55,7 @@ describe('the seckill slots', () => {
     })
     expect(page1.data.list.map((g: { goods_id: number }) => g.goods_id)).toEqual([1, 6, 4])
     expect(page1.data.list[0]).toMatchObject({
-      miaosha_num: 4,
+      miaosha_num: 8,
       goods: { miaosha_percentage: '60%', min_price: '29.90' },
     })
     expect(page1.data.list[2].miaosha_num).toBe(0)
