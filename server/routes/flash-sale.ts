@@ -64,7 +64,7 @@ export const flashSale: GroupHandlers = {
     return goods ? ok({ goods }) : fail('活动商品不存在')
   },
 
-  setting: () => ok({ setting: { content: demoFlashSale.content } }),
+  setting: () => ok({ content: demoFlashSale.content }),
   order_preview: preview,
   order_submit: submit,
   poster: goodsPosterHandlers.poster,

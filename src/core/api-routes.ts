@@ -99,7 +99,16 @@ export const endpointKeys = {
   kjzn: ['assets'],
   full_reduce: ['activity', 'goods', 'search', 'setting'],
   miaosha: ['slots', 'goods', 'detail', 'order_preview', 'order_submit', 'poster', 'poster_new'],
-  flash_sale: ['activity', 'goods', 'detail', 'setting', 'order_preview', 'order_submit', 'poster', 'poster_new'],
+  flash_sale: [
+    'activity',
+    'goods',
+    'detail',
+    'setting',
+    'order_preview',
+    'order_submit',
+    'poster',
+    'poster_new',
+  ],
 } as const
 
 /** Keys of the `mch` group that belong to the merchant's office, not to buyers. */
