@@ -13,6 +13,7 @@ import { posterPicture } from './routes/poster'
 import { sizedPicture } from './sized-pictures'
 import { checkInToday } from './routes/check-in'
 import { orderControls } from './order-controls'
+import { endRunningSlot } from './miaosha'
 
 export interface RequestRecord {
   route: string
@@ -222,6 +223,11 @@ export function createStandInServer(
 
     app.post('/__control/full-reduce/end', (c) => {
       state.fullReduce.ended = true
+      return c.json({ ok: true })
+    })
+    // the running seckill slot ends two seconds from now and the next one opens
+    app.post('/__control/miaosha/end-slot', (c) => {
+      endRunningSlot(state)
       return c.json({ ok: true })
     })
     orderControls(app, state)

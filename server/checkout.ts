@@ -104,7 +104,31 @@ interface PricedLine {
   amount: number
 }
 
-function pricedLines(mch: OrderFormMch): PricedLine[] {
+/**
+ * A promotion's own pricing of its checkout: the price of each piece, after checking that the line
+ * may be bought now at all, and on submit the promotion's own stock and limits, which it then books.
+ * Both throw a `CheckoutRefusal` with the buyer's text.
+ */
+export interface LinePricing {
+  /** cents per piece */
+  unitPrice(
+    state: ServerState,
+    user: DemoUser,
+    goods: CheckoutGoods,
+    sku: CheckoutGoods['skus'][number],
+  ): number
+  /** checks the whole order's counts per goods, then books them */
+  settle(state: ServerState, user: DemoUser, counts: Map<number, number>): void
+}
+
+/** The goods of a promotion, priced by it; the mall's own goods when there is none. */
+export interface PricingScope {
+  state: ServerState
+  user: DemoUser
+  pricing: LinePricing
+}
+
+function pricedLines(mch: OrderFormMch, scope?: PricingScope): PricedLine[] {
   const mchId = Number(mch.mch_id) || 0
   return mch.goods_list.map((g) => {
     const goods = catalogue.find((x) => x.id === Number(g.id) && x.mch_id === mchId)
@@ -113,7 +137,8 @@ function pricedLines(mch: OrderFormMch): PricedLine[] {
     if (!sku) return refuse('请选择规格')
     const num = wholeNumber(g.num)
     if (!(num >= 1)) return refuse('购买数量有误')
-    return { goods, sku, num, cart_id: Number(g.cart_id) || 0, amount: cents(sku.price) * num }
+    const unit = scope ? scope.pricing.unitPrice(scope.state, scope.user, goods, sku) : cents(sku.price)
+    return { goods, sku, num, cart_id: Number(g.cart_id) || 0, amount: unit * num }
   })
 }
 
@@ -215,7 +240,13 @@ export interface PricedCheckout {
   address: AddressRecord | null
 }
 
-export function priceCheckout(state: ServerState, user: DemoUser, form: OrderFormData): PricedCheckout {
+export function priceCheckout(
+  state: ServerState,
+  user: DemoUser,
+  form: OrderFormData,
+  pricing?: LinePricing,
+): PricedCheckout {
+  const scope = pricing ? { state, user, pricing } : undefined
   const sendTypes = (['express', 'offline', 'city'] as SendType[]).filter((t) =>
     form.list.every((m) =>
       (deliveryRules.find((r) => r.mch_id === (Number(m.mch_id) || 0))?.send_types ?? ['express']).includes(
@@ -233,10 +264,11 @@ export function priceCheckout(state: ServerState, user: DemoUser, form: OrderFor
     const mchId = Number(m.mch_id) || 0
     const rule = deliveryRules.find((r) => r.mch_id === mchId) ?? refuse('店铺不存在')
     if (merchantShop(mchId)?.is_open === 2) refuse('店铺休息中')
-    const lines = pricedLines(m)
+    const lines = pricedLines(m, scope)
     const goodsTotal = lines.reduce((s, l) => s + l.amount, 0)
-    // the running full-reduce offer comes off the goods it covers, before any coupon
-    const offered = (l: PricedLine) => (offerOf(state, l.goods.id, l.goods.mch_id) ? l.amount : 0)
+    // the running full-reduce offer comes off the goods it covers, before any coupon; goods sold at
+    // a promotion's own price take no further offer
+    const offered = (l: PricedLine) => (!pricing && offerOf(state, l.goods.id, l.goods.mch_id) ? l.amount : 0)
     const reduceOff = fullReduceOff(
       state,
       lines.reduce((s, l) => s + offered(l), 0),

@@ -3,6 +3,8 @@ import type { ServerSettings } from './settings'
 import { demoUsers, type DemoUser } from './fixtures/users'
 import { demoMerchants, type DemoMerchant } from './fixtures/merchants'
 import { demoCartLines } from './fixtures/cart'
+import { createMiaoshaState, type MiaoshaState } from './miaosha'
+import { createFlashSaleState, type FlashSaleState } from './flash-sale'
 import { demoWithdrawals } from './fixtures/withdrawals'
 import type { WithdrawalLedger } from './withdrawals'
 import { demoLedgers, type Ledgers } from './ledger'
@@ -85,6 +87,8 @@ export interface ServerState {
   /** the distribution programme: standings, who brought whom in, commission orders */
   distribution: DistributionState
   advance: AdvanceState
+  miaosha: MiaoshaState
+  flashSale: FlashSaleState
 }
 
 /** One feedback a user sent. */
@@ -111,6 +115,9 @@ export interface CartLine {
   mch_id: number
   /** the sku's price when the line was added, for the note of a price that has dropped since */
   added_price?: string
+  /** added from a promotion's goods page: its plugin word, and when its sale ends (ms) */
+  plugin?: 'miaosha' | 'flash_sale'
+  ends_at?: number
 }
 
 /** The demo user's cart as the server starts with it. */
@@ -150,6 +157,8 @@ export function createState(settings: ServerSettings): ServerState {
     topicFavorites: new Map(),
     distribution: createDistribution(users[0]?.id, shareDemoAccounts(settings)),
     advance: createAdvanceState(users[0]?.id),
+    miaosha: createMiaoshaState(),
+    flashSale: createFlashSaleState(),
   }
 }
 

@@ -14,7 +14,7 @@ const goodsFixture = demoGoods()
 const comments = demoComments()
 
 /** The record as this user sees it: coupons marked received, the sale countdown from now. */
-function answerRecord(ctx: HandlerContext, id: number): GoodsRecord | undefined {
+export function answerRecord(ctx: HandlerContext, id: number): GoodsRecord | undefined {
   const g = goodsFixture.find((x) => x.record.id === id)
   if (!g) return undefined
   const goods_coupon_center: Coupon[] = g.coupon_ids

@@ -30,6 +30,8 @@ import { integralMall, qvoMall, welfareMall, withLedgerFigures } from './currenc
 import { kjzn } from './kjzn'
 import { userCenter } from './user-center'
 import { fullReduce } from './full-reduce'
+import { miaosha } from './miaosha'
+import { flashSale } from './flash-sale'
 import { orderList } from './order-list'
 import { member, orderPay, payment } from './payment'
 import { coupon, memberCoupon, withCouponCount } from './coupon'
@@ -99,4 +101,6 @@ export const groups: Record<string, GroupHandlers> = {
   video,
   article,
   advance: { ...advance, detail: withVisitorState(advance.detail, 'advance') },
+  miaosha,
+  flash_sale: flashSale,
 }

@@ -149,6 +149,17 @@ export const endpointKeys = {
     'final_preview',
     'final_submit',
   ],
+  miaosha: ['slots', 'goods', 'detail', 'order_preview', 'order_submit', 'poster', 'poster_new'],
+  flash_sale: [
+    'activity',
+    'goods',
+    'detail',
+    'setting',
+    'order_preview',
+    'order_submit',
+    'poster',
+    'poster_new',
+  ],
 } as const
 
 /** Keys of the `mch` group that belong to the merchant's office, not to buyers. */
