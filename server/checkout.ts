@@ -117,8 +117,24 @@ export interface LinePricing {
     goods: CheckoutGoods,
     sku: CheckoutGoods['skus'][number],
   ): number
-  /** checks the whole order's counts per goods, then books them */
-  settle(state: ServerState, user: DemoUser, counts: Map<number, number>): void
+  /** checks the whole order's counts per goods, then books them; `lines` names each sku bought */
+  settle(
+    state: ServerState,
+    user: DemoUser,
+    counts: Map<number, number>,
+    lines?: { goods_id: number; goods_attr_id: number; num: number }[],
+  ): void
+  /**
+   * Where the promotion prices its lines together rather than piece by piece: the cents of each
+   * line, in order; it may refuse the lines as a whole.
+   */
+  lineAmounts?(
+    state: ServerState,
+    user: DemoUser,
+    lines: { goods: CheckoutGoods; sku: CheckoutGoods['skus'][number]; num: number }[],
+  ): number[]
+  /** the plugin word its orders carry */
+  sign?: string
 }
 
 /** The goods of a promotion, priced by it; the mall's own goods when there is none. */
@@ -130,7 +146,7 @@ export interface PricingScope {
 
 function pricedLines(mch: OrderFormMch, scope?: PricingScope): PricedLine[] {
   const mchId = Number(mch.mch_id) || 0
-  return mch.goods_list.map((g) => {
+  const lines = mch.goods_list.map((g) => {
     const goods = catalogue.find((x) => x.id === Number(g.id) && x.mch_id === mchId)
     if (!goods) return refuse('商品不存在或已下架')
     const sku = goods.skus.find((s) => s.id === Number(g.goods_attr_id))
@@ -140,6 +156,9 @@ function pricedLines(mch: OrderFormMch, scope?: PricingScope): PricedLine[] {
     const unit = scope ? scope.pricing.unitPrice(scope.state, scope.user, goods, sku) : cents(sku.price)
     return { goods, sku, num, cart_id: Number(g.cart_id) || 0, amount: unit * num }
   })
+  const whole = scope?.pricing.lineAmounts?.(scope.state, scope.user, lines)
+  if (whole) lines.forEach((l, i) => (l.amount = whole[i] ?? 0))
+  return lines
 }
 
 /** The lines a coupon applies to. */

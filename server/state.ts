@@ -35,6 +35,8 @@ import { createOrdersState, type OrdersState } from './orders'
 import { createPaymentsState, type PaymentsState } from './payments'
 import { couponCatalogue, type CatalogueCoupon } from './fixtures/coupons'
 import { createAdvanceState, type AdvanceState } from './advance'
+import { createBookState, type BookState } from './book'
+import { createPickState, type PickState } from './pick'
 
 /** Everything the stand-in server remembers; a restart (or a fresh `createState`) resets it. */
 export interface ServerState {
@@ -89,6 +91,8 @@ export interface ServerState {
   advance: AdvanceState
   miaosha: MiaoshaState
   flashSale: FlashSaleState
+  book: BookState
+  pick: PickState
 }
 
 /** One feedback a user sent. */
@@ -159,6 +163,8 @@ export function createState(settings: ServerSettings): ServerState {
     advance: createAdvanceState(users[0]?.id),
     miaosha: createMiaoshaState(),
     flashSale: createFlashSaleState(),
+    book: createBookState(),
+    pick: createPickState(),
   }
 }
 

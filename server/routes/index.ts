@@ -41,6 +41,8 @@ import { article, hotSearch, storeDetail, video } from './content'
 import { share, withParentName } from './share'
 import { afterSales } from './after-sales'
 import { advance, asMallGoods } from './advance'
+import { book } from './book'
+import { pick } from './pick'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
 const goodsLookup: GoodsLookup = async (ctx, id) => {
@@ -103,4 +105,6 @@ export const groups: Record<string, GroupHandlers> = {
   advance: { ...advance, detail: withVisitorState(advance.detail, 'advance') },
   miaosha,
   flash_sale: flashSale,
+  book,
+  pick: { ...pick, detail: withVisitorState(pick.detail, 'pick') },
 }

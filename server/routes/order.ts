@@ -35,7 +35,10 @@ export function checkoutHandlers(pricing?: LinePricing): { preview: Handler; sub
       const counts = new Map<number, number>()
       for (const m of priced.mchs)
         for (const l of m.lines) counts.set(l.goods.id, (counts.get(l.goods.id) ?? 0) + l.num)
-      pricing.settle(ctx.state, user, counts)
+      const lines = priced.mchs.flatMap((m) =>
+        m.lines.map((l) => ({ goods_id: l.goods.id, goods_attr_id: l.sku.id, num: l.num })),
+      )
+      pricing.settle(ctx.state, user, counts, lines)
     }
     const orders = priced.mchs.map(
       (m, i): Omit<OrderRecord, 'id' | 'order_no' | 'queue_id' | 'created_at'> => {
@@ -77,6 +80,7 @@ export function checkoutHandlers(pricing?: LinePricing): { preview: Handler; sub
           total_pay_price: (m.total / 100).toFixed(2),
           is_pay: 0,
           cancel_status: 0,
+          ...(pricing?.sign ? { sign: pricing.sign } : {}),
         }
       },
     )

@@ -160,6 +160,32 @@ export const endpointKeys = {
     'poster',
     'poster_new',
   ],
+  book: [
+    'cats',
+    'goods',
+    'detail',
+    'order_preview',
+    'order_submit',
+    'poster_config',
+    'poster_generate',
+    'reservations',
+    'cancel',
+    'write_off_code',
+  ],
+  pick: [
+    'index',
+    'detail',
+    'pond',
+    'pond_add',
+    'pond_edit',
+    'pond_delete',
+    'search',
+    'order_preview',
+    'order_submit',
+    'poster_config',
+    'poster_generate',
+    'setting',
+  ],
 } as const
 
 /** Keys of the `mch` group that belong to the merchant's office, not to buyers. */
