@@ -1,5 +1,5 @@
 import type { PickPondItem } from '../src/promotion/pick/types/pick'
-import { CheckoutRefusal, type LinePricing } from './checkout'
+import type { LinePricing } from './checkout'
 import { checkoutGoodsFixture, type CheckoutGoods } from './fixtures/checkout'
 import { DEMO_POND, PICK_ACTIVITIES, type PickActivityFixture } from './fixtures/pick'
 import { Refusal } from './refusal'

@@ -84,6 +84,7 @@ export const pick: GroupHandlers = {
     const goods = {
       ...(record as GoodsRecord),
       buy_goods_auth: mayBuy(activity, id),
+      sell_time: 0,
       // sold at the activity's price, the goods takes no full-reduce offer
       goods_activity: null,
       activity: activityRecord(activity),

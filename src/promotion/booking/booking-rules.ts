@@ -35,7 +35,7 @@ export function storeStrip(stores: readonly BookingStore[] | null | undefined) {
 }
 
 /** The goods page's buy button: booking while there is stock (grey without the right), else sold out. */
-export function bookingButton(goods: { goods_num: unknown; buy_goods_auth: unknown }) {
+export function bookingButton(goods: { goods_num?: unknown; buy_goods_auth?: unknown }) {
   if (!(Number(goods.goods_num) > 0)) return { kind: 'sold-out' as const, text: '已售罄' }
   return { kind: 'book' as const, text: '立即预约', allowed: !!goods.buy_goods_auth }
 }

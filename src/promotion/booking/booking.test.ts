@@ -100,6 +100,15 @@ describe('the booking goods page rules', () => {
   })
 })
 
+const isDetail = (o: { url: string }) => o.url.includes('api/book/detail')
+const detailCalls = () => request.mock.calls.map((c) => c[0]).filter(isDetail)
+/** The goods answers this; the related goods nothing. */
+function answerDetail(answer: unknown) {
+  request.mockImplementation((o: { url: string }) =>
+    Promise.resolve(isDetail(o) ? answer : envelope({ list: [] })),
+  )
+}
+
 describe('the booking goods page load', () => {
   beforeEach(() => {
     vi.useFakeTimers()
@@ -128,20 +137,20 @@ describe('the booking goods page load', () => {
       vi.advanceTimersByTime(POSITION_TOAST_MS)
       expect(map.openSetting).toHaveBeenCalledTimes(1)
       expect(nav[leave]).toHaveBeenCalledTimes(1)
-      expect(request).not.toHaveBeenCalled()
+      expect(detailCalls()).toHaveLength(0)
     },
   )
 
   it('sends the position with the goods and shows a refusal with its message', async () => {
-    request.mockResolvedValueOnce(envelope(null, 1, '该预约商品不存在或已下架'))
+    answerDetail(envelope(null, 1, '该预约商品不存在或已下架'))
     const page = useBookingGoods()
     await page.start({ goods_id: '9' })
-    expect(request.mock.calls[0][0].data).toEqual({ goods_id: '9', latitude: 39.9087, longitude: 116.3975 })
+    expect(detailCalls()[0].data).toEqual({ goods_id: '9', latitude: 39.9087, longitude: 116.3975 })
     expect(page.state).toMatchObject({ status: 'failed', failText: '该预约商品不存在或已下架' })
   })
 
   it('keeps the VIP flag off for a zero discount but passes the card holder on', async () => {
-    request.mockResolvedValueOnce(
+    answerDetail(
       envelope({ list: { id: 1, store: [], vip_card_appoint: { discount: '0.00', is_vip_card_user: 1 } } }),
     )
     const page = useBookingGoods()

@@ -5,6 +5,9 @@ import type { GoodsSku } from '@/goods/types/attr'
 import { showToast } from '@/platform/feedback'
 import { getLocation, openSetting } from '@/platform/map'
 import { getCurrentPages, navigateBack, reLaunch } from '@/platform/navigation'
+import { $api } from '@/core/api'
+import { $request } from '@/core/request'
+import type { GoodsListItem } from '@/goods/types/goods-list'
 import { fetchBookDetail } from './booking-service'
 import { storeStrip } from './booking-rules'
 import type { BookingGoodsRecord } from './types/booking'
@@ -31,6 +34,7 @@ export function useBookingGoods() {
     status: 'loading' as 'loading' | 'loaded' | 'failed',
     failText: '',
     checked: null as GoodsSku | null,
+    related: [] as GoodsListItem[],
   })
   let position: Position | null = null
   let timer: ReturnType<typeof setTimeout> | null = null
@@ -56,8 +60,21 @@ export function useBookingGoods() {
     }
   }
 
+  async function loadRelated(): Promise<void> {
+    try {
+      const res = await $request<{ list?: GoodsListItem[] }>({
+        url: $api.goods.new_recommend,
+        data: { goods_id: state.goodsId },
+      })
+      if (res.code === 0 && Array.isArray(res.data?.list)) state.related = res.data.list
+    } catch {
+      // the related goods stay empty
+    }
+  }
+
   async function start(query: Record<string, string | undefined>): Promise<void> {
     state.goodsId = String(query.goods_id ?? '')
+    void loadRelated()
     position = await getLocation({ type: 'wgs84' }).catch(() => null)
     if (position) return load()
     showToast({ title: '请开启位置权限', icon: 'none', duration: POSITION_TOAST_MS })

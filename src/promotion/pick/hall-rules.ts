@@ -45,7 +45,7 @@ export function ruleText(
 }
 
 /** The goods page's bar: sold out first, then the running activity, else ended. */
-export function pickBar(goods: { goods_num: unknown; activity_status?: unknown }) {
+export function pickBar(goods: { goods_num?: unknown; activity_status?: unknown }) {
   if (goods.goods_num === 0) return 'sold-out' as const
   if (goods.activity_status === 1) return 'pool' as const
   return 'ended' as const
