@@ -1,20 +1,9 @@
 import { $api } from '@/core/api'
 import { $request, type ResponseEnvelope } from '@/core/request'
-import type {
-  BookingCatsData,
-  BookingGoodsPage,
-  BookingGoodsRecord,
-  ReservationPage,
-  WriteOffCode,
-} from './types/booking'
+import type { BookingCatsData, BookingGoodsRecord, WriteOffCode } from './types/booking'
 
 export function fetchBookCats(): Promise<ResponseEnvelope<BookingCatsData>> {
   return $request<BookingCatsData>({ url: $api.book.cats })
-}
-
-/** The hall's goods of a category (0: all), page by page. */
-export function fetchBookGoods(catId: number, page: number): Promise<ResponseEnvelope<BookingGoodsPage>> {
-  return $request<BookingGoodsPage>({ url: $api.book.goods, data: { cat_id: catId, page } })
 }
 
 /** The booking goods with the stores near a position (WGS-84 degrees). */
@@ -26,10 +15,6 @@ export function fetchBookDetail(
     url: $api.book.detail,
     data: { goods_id: goodsId, latitude: at.latitude, longitude: at.longitude },
   })
-}
-
-export function fetchReservations(status: number, page: number): Promise<ResponseEnvelope<ReservationPage>> {
-  return $request<ReservationPage>({ url: $api.book.reservations, data: { status, page } })
 }
 
 export function cancelReservation(id: number): Promise<ResponseEnvelope<unknown>> {

@@ -1,50 +1,27 @@
 import { computed, reactive } from 'vue'
-import { fetchBookCats, fetchBookGoods } from './booking-service'
+import { $api } from '@/core/api'
+import { usePagedGoods } from '@/goods/paged-goods'
+import { fetchBookCats } from './booking-service'
 import { rowsOfTwo } from './booking-rules'
 import type { BookingCat, BookingGoodsRow } from './types/booking'
 
 /**
  * The booking hall: the category tabs (shown only when the server says the number 1) and the
- * goods of the chosen category, page by page. A category change drops answers still on their way.
+ * goods of the chosen category, page by page, dealt into rows of two.
  */
 export function useBookingHall() {
-  const state = reactive({
-    is_show_cat: 0 as unknown,
-    catList: [] as BookingCat[],
-    cat_id: 0,
-    list: [] as BookingGoodsRow[],
-    page: 0,
-    pageCount: 1,
-    loading: false,
-    failed: false,
-    loaded: false,
-  })
-  let generation = 0
-  const goods_list = computed(() => rowsOfTwo(state.list))
+  const state = reactive({ is_show_cat: 0 as unknown, catList: [] as BookingCat[], cat_id: 0 })
+  const paged = usePagedGoods<BookingGoodsRow>((page) => ({
+    url: $api.book.goods,
+    data: { cat_id: state.cat_id, page },
+  }))
+  const goods_list = computed(() => rowsOfTwo(paged.state.goods_list as BookingGoodsRow[]))
   const showCats = computed(() => state.is_show_cat === 1)
-
-  async function fetchPage(page: number): Promise<void> {
-    const mine = ++generation
-    state.loading = true
-    state.failed = false
-    try {
-      const res = await fetchBookGoods(state.cat_id, page)
-      if (mine !== generation) return
-      if (res.code !== 0) {
-        state.failed = true
-        return
-      }
-      const rows = Array.isArray(res.data?.list) ? res.data.list : []
-      state.list = page === 1 ? rows : [...state.list, ...rows]
-      state.page = page
-      state.pageCount = Number(res.data?.pagination?.page_count) || 1
-      state.loaded = true
-    } catch {
-      if (mine === generation) state.failed = true
-    } finally {
-      if (mine === generation) state.loading = false
-    }
-  }
+  /** the empty state waits for a successful empty answer */
+  const empty = computed(
+    () =>
+      !paged.state.first_req && !paged.state.loading && !paged.state.failed && !paged.state.goods_list.length,
+  )
 
   async function start(): Promise<void> {
     const cats = fetchBookCats()
@@ -54,25 +31,24 @@ export function useBookingHall() {
         state.catList = Array.isArray(res.data?.list) ? res.data.list : []
       })
       .catch(() => {})
-    await Promise.all([cats, fetchPage(1)])
+    await Promise.all([cats, paged.start()])
   }
 
   function chooseCat(id: number): void {
     if (id === state.cat_id) return
     state.cat_id = id
-    state.list = []
-    state.loaded = false
-    void fetchPage(1)
+    void paged.start()
   }
 
-  function more(): void {
-    if (state.loading || state.failed || state.page >= state.pageCount) return
-    void fetchPage(state.page + 1)
+  return {
+    state,
+    paged: paged.state,
+    goods_list,
+    showCats,
+    empty,
+    start,
+    chooseCat,
+    more: paged.more,
+    retry: paged.retry,
   }
-
-  function retry(): void {
-    void fetchPage(state.page + 1 || 1)
-  }
-
-  return { state, goods_list, showCats, start, chooseCat, more, retry }
 }

@@ -1,7 +1,9 @@
 import { computed, reactive } from 'vue'
+import { $api } from '@/core/api'
+import { usePagedGoods } from '@/goods/paged-goods'
 import { payAgain } from '@/payment/pay-road'
 import { showToast } from '@/platform/feedback'
-import { cancelReservation, fetchReservations } from './booking-service'
+import { cancelReservation } from './booking-service'
 import { RESERVATION_TABS, type ReservationAction } from './booking-rules'
 import type { Reservation } from './types/booking'
 
@@ -15,57 +17,24 @@ export const CANCEL_PROMPT = '确定取消该预约吗？'
 export function useReservations(pay: (orderId: number) => Promise<unknown> = payAgain) {
   const state = reactive({
     tab: 0,
-    list: [] as Reservation[],
-    page: 0,
-    pageCount: 1,
-    loading: false,
-    failed: false,
-    loaded: false,
     prompt: { show: false, text: '', id: 0 },
     code: { show: false, id: 0 },
   })
-  let generation = 0
+  const paged = usePagedGoods<Reservation>((page) => ({
+    url: $api.book.reservations,
+    data: { status: RESERVATION_TABS[state.tab].status, page },
+  }))
+  const list = computed(() => paged.state.goods_list as Reservation[])
   const tabs = computed(() => RESERVATION_TABS.map((t, i) => ({ text: t.text, active: i === state.tab })))
-
-  async function fetchPage(page: number): Promise<void> {
-    const mine = ++generation
-    state.loading = true
-    state.failed = false
-    try {
-      const res = await fetchReservations(RESERVATION_TABS[state.tab].status, page)
-      if (mine !== generation) return
-      if (res.code !== 0) {
-        state.failed = true
-        return
-      }
-      const rows = Array.isArray(res.data?.list) ? res.data.list : []
-      state.list = page === 1 ? rows : [...state.list, ...rows]
-      state.page = page
-      state.pageCount = Number(res.data?.pagination?.page_count) || 1
-      state.loaded = true
-    } catch {
-      if (mine === generation) state.failed = true
-    } finally {
-      if (mine === generation) state.loading = false
-    }
-  }
-
-  const reload = () => fetchPage(1)
-
-  function more(): void {
-    if (state.loading || state.failed || state.page >= state.pageCount) return
-    void fetchPage(state.page + 1)
-  }
-
-  function retry(): void {
-    void fetchPage(state.page + 1 || 1)
-  }
+  /** the empty state waits for a successful empty answer */
+  const empty = computed(
+    () => !paged.state.first_req && !paged.state.loading && !paged.state.failed && !list.value.length,
+  )
+  const reload = () => paged.start()
 
   function chooseTab(index: number): void {
     if (index === state.tab || !RESERVATION_TABS[index]) return
     state.tab = index
-    state.list = []
-    state.loaded = false
     void reload()
   }
 
@@ -100,5 +69,18 @@ export function useReservations(pay: (orderId: number) => Promise<unknown> = pay
     void reload()
   }
 
-  return { state, tabs, reload, more, retry, chooseTab, act, answerPrompt, closeCode }
+  return {
+    state,
+    paged: paged.state,
+    list,
+    tabs,
+    empty,
+    reload,
+    more: paged.more,
+    retry: paged.retry,
+    chooseTab,
+    act,
+    answerPrompt,
+    closeCode,
+  }
 }
