@@ -8,6 +8,7 @@ import type { OrderRecord, OrdersState } from './orders'
 import { queueOrders } from './orders'
 import { OrderRefusal } from './order-list'
 import type { ServerState } from './state'
+import { kmBetween } from './distance'
 
 /** What the booking keeps while the server runs: pieces booked per goods, whose demo is seeded. */
 export interface BookState {
@@ -32,20 +33,6 @@ export const bookGoodsOf = (goodsId: number): BookGoodsFixture | undefined =>
 export function bookLeft(state: ServerState, g: BookGoodsFixture): number {
   seedReservations(state)
   return Math.max(0, g.stock - (state.book.booked.get(g.goods_id) ?? 0))
-}
-
-/** Kilometres between two places on the earth. */
-function kmBetween(
-  a: { latitude: number; longitude: number },
-  b: { latitude: number; longitude: number },
-): number {
-  const rad = Math.PI / 180
-  const dLat = (b.latitude - a.latitude) * rad
-  const dLng = (b.longitude - a.longitude) * rad
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLng / 2) ** 2
-  return 6371 * 2 * Math.asin(Math.sqrt(h))
 }
 
 /** The stores that serve a goods, nearest to the given place first. */

@@ -13,6 +13,7 @@ import { ok } from '../envelope'
 import { buyerStep } from '../refusal'
 import { deliveryRange, pickupStoresFixture } from '../fixtures/checkout'
 import { queueOrders, type OrderRecord } from '../orders'
+import { kmBetween } from '../distance'
 
 /** The preview and submit of a checkout, at the mall's prices or at a promotion's own. */
 export function checkoutHandlers(pricing?: LinePricing): { preview: Handler; submit: Handler } {
@@ -117,20 +118,6 @@ export const mchOrder: GroupHandlers = { order_preview: preview, order_submit: s
 
 function distanceText(km: number): string {
   return km < 1 ? `${Math.round(km * 1000)}m` : `${km.toFixed(1)}km`
-}
-
-/** Kilometres between two places on the earth. */
-function kmBetween(
-  a: { latitude: number; longitude: number },
-  b: { latitude: number; longitude: number },
-): number {
-  const rad = Math.PI / 180
-  const dLat = (b.latitude - a.latitude) * rad
-  const dLng = (b.longitude - a.longitude) * rad
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLng / 2) ** 2
-  return 6371 * 2 * Math.asin(Math.sqrt(h))
 }
 
 export const store: GroupHandlers = {
