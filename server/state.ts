@@ -89,6 +89,8 @@ export interface ServerState {
   advance: AdvanceState
   miaosha: MiaoshaState
   flashSale: FlashSaleState
+  /** the gift plugin's theme number, as its settings send it */
+  gift: { theme: unknown }
 }
 
 /** One feedback a user sent. */
@@ -159,6 +161,7 @@ export function createState(settings: ServerSettings): ServerState {
     advance: createAdvanceState(users[0]?.id),
     miaosha: createMiaoshaState(),
     flashSale: createFlashSaleState(),
+    gift: { theme: '2' },
   }
 }
 

@@ -31,6 +31,7 @@ import { kjzn } from './kjzn'
 import { userCenter } from './user-center'
 import { fullReduce } from './full-reduce'
 import { miaosha } from './miaosha'
+import { gift } from './gift'
 import { flashSale } from './flash-sale'
 import { orderList } from './order-list'
 import { member, orderPay, payment } from './payment'
@@ -103,4 +104,5 @@ export const groups: Record<string, GroupHandlers> = {
   advance: { ...advance, detail: withVisitorState(advance.detail, 'advance') },
   miaosha,
   flash_sale: flashSale,
+  gift,
 }

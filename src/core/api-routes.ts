@@ -160,6 +160,7 @@ export const endpointKeys = {
     'poster',
     'poster_new',
   ],
+  gift: ['goods', 'config', 'goods_list'],
 } as const
 
 /** Keys of the `mch` group that belong to the merchant's office, not to buyers. */

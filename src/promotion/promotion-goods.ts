@@ -20,7 +20,8 @@ export function usePromotionGoods<T extends GoodsRecord>(url: string) {
     checked: null as GoodsSku | null,
   })
 
-  async function load(): Promise<void> {
+  /** Asks for the record; false when the server could not be reached (the request layer said so). */
+  async function load(): Promise<boolean> {
     if (!state.goods) state.status = 'loading'
     let res
     try {
@@ -30,21 +31,22 @@ export function usePromotionGoods<T extends GoodsRecord>(url: string) {
         state.status = 'failed'
         state.failText = '商品加载失败'
       }
-      return
+      return false
     }
     if (res.code !== 0 || !res.data?.goods) {
       state.status = 'failed'
       state.goods = null
       state.failText = res.msg || '商品不存在'
-      return
+      return true
     }
     const goods = res.data.goods
     state.goods = goods as never
     if (state.checked && !goods.attr?.some((a) => a.id === state.checked?.id)) state.checked = null
     state.status = 'loaded'
+    return true
   }
 
-  function start(query: Record<string, string | undefined>): Promise<void> {
+  function start(query: Record<string, string | undefined>): Promise<boolean> {
     state.goodsId = String(query.id ?? '')
     return load()
   }
