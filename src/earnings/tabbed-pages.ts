@@ -5,7 +5,12 @@ import { $hideLoading } from '@/core/frame'
 import { useLoginWaiter } from '@/core/login-waiter'
 import type { ResponseEnvelope } from '@/core/request'
 
-const refusal = (msg: string) => feedback.showToast({ title: msg, icon: 'none', duration: 1000 })
+/** A refused answer's message, as the earning pages show it. */
+export const refusal = (msg: string) => feedback.showToast({ title: msg, icon: 'none', duration: 1000 })
+
+/** The rows of a page answer; anything but a list is none. */
+export const listOf = <T>(data: { list?: unknown } | null | undefined): T[] =>
+  Array.isArray(data?.list) ? (data.list as T[]) : []
 
 export interface TabbedPagesOptions<Row, Data> {
   /** The tab shown first. */

@@ -1,5 +1,4 @@
 import { computed, reactive, ref } from 'vue'
-import * as feedback from '@/platform/feedback'
 import { onLoad } from '@/platform/lifecycle'
 import { buildPageUrl } from '@/platform/page-url'
 import { $hideLoading, $showLoading } from '@/core/frame'
@@ -8,7 +7,7 @@ import { openPage } from '@/core/open-page'
 import type { ResponseEnvelope } from '@/core/request'
 import { $commonLoad } from '@/core/services'
 import { useDividendSetting } from '../dividend-setting'
-import { useTabbedPages } from '../tabbed-pages'
+import { listOf, refusal, useTabbedPages } from '../tabbed-pages'
 import type {
   BonusCaptain,
   BonusCentre,
@@ -32,10 +31,6 @@ import {
 interface Options {
   service?: BonusService
 }
-
-const refusal = (msg: string) => feedback.showToast({ title: msg, icon: 'none', duration: 1000 })
-const listOf = <T>(data: { list?: unknown } | undefined): T[] =>
-  Array.isArray(data?.list) ? (data.list as T[]) : []
 
 export const ORDERS_PAGE = '/plugins/bonus/order/order'
 
