@@ -42,6 +42,7 @@ import { article, hotSearch, storeDetail, video } from './content'
 import { share, withParentName } from './share'
 import { afterSales } from './after-sales'
 import { advance, asMallGoods } from './advance'
+import { bonus } from './bonus'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
 const goodsLookup: GoodsLookup = async (ctx, id) => {
@@ -86,7 +87,7 @@ export const groups: Record<string, GroupHandlers> = {
   cat,
   // other handlers of these groups join the withdrawal ones here
   share: { ...cashGroups.share, ...share },
-  bonus: { ...cashGroups.bonus },
+  bonus: { ...cashGroups.bonus, ...bonus },
   stock: { ...cashGroups.stock },
   region: { ...cashGroups.region },
   integral_mall: integralMall,

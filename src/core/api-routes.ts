@@ -127,7 +127,7 @@ export const endpointKeys = {
     'level',
     'level_up',
   ],
-  bonus: ['cash_setting', 'cash_apply', 'cash_detail'],
+  bonus: ['cash_setting', 'cash_apply', 'cash_detail', 'member', 'setting', 'centre', 'orders', 'statistics'],
   stock: ['detail', 'cash_setting', 'cash_apply'],
   region: ['cash_setting', 'cash_apply', 'cash_detail'],
   integral_mall: ['log'],
