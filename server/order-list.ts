@@ -1,3 +1,4 @@
+import { CLAIM_SIGN } from './claims'
 import type { OrderRecord as ListedOrder } from '../src/order/types/order'
 import { pickupStoresFixture } from './fixtures/checkout'
 import { dateTime, parcel as makeParcel } from './fixtures/orders'
@@ -73,7 +74,8 @@ export function ordersOf(
 ): OrderRecord[] {
   const inTab = TABS[tab] ?? (() => true)
   return state.orders
-    .filter((o) => o.user_id === userId && inTab(o) && matches(o, filter))
+    // claim orders have a list of their own
+    .filter((o) => o.user_id === userId && o.sign !== CLAIM_SIGN && inTab(o) && matches(o, filter))
     .sort((a, b) => b.created_at - a.created_at || b.id - a.id)
 }
 

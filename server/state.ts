@@ -1,3 +1,4 @@
+import { createClaimState, type ClaimState } from './claims'
 import { randomBytes } from 'node:crypto'
 import type { ServerSettings } from './settings'
 import { demoUsers, type DemoUser } from './fixtures/users'
@@ -89,6 +90,8 @@ export interface ServerState {
   advance: AdvanceState
   miaosha: MiaoshaState
   flashSale: FlashSaleState
+  /** farm-aid plans' open claims and the holdings paid claims became */
+  claims: ClaimState
 }
 
 /** One feedback a user sent. */
@@ -129,6 +132,7 @@ function demoCarts(users: DemoUser[]): Map<number, CartLine[]> {
 
 export function createState(settings: ServerSettings): ServerState {
   const users = demoUsers(settings)
+  const checkout = createOrdersState()
   return {
     settings,
     users,
@@ -146,7 +150,7 @@ export function createState(settings: ServerSettings): ServerState {
     favorites: new Map(),
     footprints: new Map(),
     videoLinkPolls: new Map(),
-    checkout: createOrdersState(),
+    checkout,
     checkIns: new Map(),
     withdrawals: users[0] ? demoWithdrawals(users[0].id) : new Map(),
     ledgers: users[0] ? demoLedgers(users[0].id) : new Map(),
@@ -159,6 +163,7 @@ export function createState(settings: ServerSettings): ServerState {
     advance: createAdvanceState(users[0]?.id),
     miaosha: createMiaoshaState(),
     flashSale: createFlashSaleState(),
+    claims: createClaimState(checkout),
   }
 }
 
