@@ -73,10 +73,12 @@ export function ordersOf(
   filter: OrderFilter,
 ): OrderRecord[] {
   const inTab = TABS[tab] ?? (() => true)
-  return state.orders
-    // claim orders have a list of their own
-    .filter((o) => o.user_id === userId && o.sign !== CLAIM_SIGN && inTab(o) && matches(o, filter))
-    .sort((a, b) => b.created_at - a.created_at || b.id - a.id)
+  return (
+    state.orders
+      // claim orders have a list of their own
+      .filter((o) => o.user_id === userId && o.sign !== CLAIM_SIGN && inTab(o) && matches(o, filter))
+      .sort((a, b) => b.created_at - a.created_at || b.id - a.id)
+  )
 }
 
 /** A buyer's after-sales cases, newest first; `inTab` picks a tab's share of them. */

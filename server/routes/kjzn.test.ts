@@ -81,14 +81,14 @@ describe('the farm-aid answers', () => {
 })
 
 describe('a claim', () => {
-  it.each([
+  it.each<[string, Parameters<typeof blueForm>[0], string]>([
     ['another sku', { goods_attr_id: 50201 }, '请选择规格'],
     ['two pieces', { num: 2 }, '购买数量有误'],
     ['another merchant', { mch_id: 1 }, '订单信息有误'],
     ['a closed plan', { id: 503, goods_attr_id: 50301 }, '认领名额已满'],
   ])('refuses %s', async (_, patch, msg) => {
     const ctx = context()
-    const res = await call(ctx, 'submit', { form_data: blueForm(patch), id: patch.id ?? 501 })
+    const res = await call(ctx, 'submit', { form_data: blueForm(patch), id: patch?.id ?? 501 })
     expect(res).toMatchObject({ code: 1, msg })
   })
 

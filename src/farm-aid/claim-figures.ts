@@ -1,7 +1,7 @@
 import { buildPageUrl } from '@/platform/page-url'
 import { toOrderFormMch } from '@/checkout/order-form'
 import type { OrderFormData } from '@/checkout/types/order-submit'
-import type { ClaimOrder, ClaimPlan, Figure } from './types/claim'
+import type { ClaimGoodsBuy, ClaimOrder, ClaimPlan, Figure } from './types/claim'
 
 export type ClaimThemeName = 'blue' | 'green' | 'red'
 
@@ -123,4 +123,34 @@ export function buildClaimForm(plan: ClaimPlan, addressId: Figure = 0): OrderFor
     ],
   })
   return { list: [mch], address_id: addressId, send_type: 'express' }
+}
+
+/** The figures a holding card shows: rate parts, maximum return and progress, in either mode. */
+export function holdingFigures(h: ClaimGoodsBuy, isList: boolean) {
+  const max = isList ? claimReturn(h.price, h.max_price) : String(h.max_balance ?? '0')
+  const earned = isList ? h.balance : h.now_balance
+  const width = isList
+    ? progressPercent(earned, (num(h.max_price) * num(h.price)) / 100)
+    : progressPercent(earned, h.max_balance)
+  return {
+    rate: rateParts(h.max_price),
+    maxBalance: max,
+    progress: width,
+    progressText: `${earned ?? 0}/${max}`,
+    claimName: (isList ? h.claim?.claim_name : h.claim_name) ?? '',
+    twoTitle: (isList ? h.claim?.two_title : h.two_title) ?? '',
+    running: String(h.status) === '1',
+    daysLeft: num(h.day) > 0 ? String(h.day) : '0',
+  }
+}
+
+/** What the share sheet of a holding takes: title and picture (the goods' when the share has none). */
+export function holdingShare(h: ClaimGoodsBuy, userId: unknown) {
+  return {
+    goodsId: h.goods_id,
+    holdingId: h.id,
+    title: h.goods?.app_share_title || h.goods_name || '',
+    pic: h.goods?.app_share_pic || h.cover_pic || '',
+    path: holdingSharePath(h.goods_id, h.id, userId),
+  }
 }
