@@ -1,15 +1,9 @@
 import { expect, test, type Page } from '@playwright/test'
 import { readSettings } from '../server/settings'
-import { logInDemoUser, openApp, platformCalls, resetServer, visit } from './helpers'
+import { logInDemoUser, openApp, platformCalls, resetServer, typeOnKeyboard, visit } from './helpers'
 
 const pageOf = (page: Page, route: string) => page.locator(`.app-page[data-route="${route}"]`).last()
 const sheet = (page: Page) => page.getByRole('dialog', { name: '支付方式' })
-
-async function typeOnKeyboard(page: Page, digits: string): Promise<void> {
-  const keyboard = page.locator('.van-number-keyboard')
-  await expect(keyboard).toBeVisible()
-  for (const d of digits) await keyboard.locator('.van-key', { hasText: new RegExp(`^${d}$`) }).tap()
-}
 
 test.use({ hasTouch: true })
 
@@ -29,7 +23,7 @@ test('a guest reads the catalogue and a plan; claiming asks for a login first', 
   await expect(catalogue.locator('.kjzn__plan')).toHaveCount(5)
   await catalogue.locator('.kjzn__plan', { hasText: '高山蓝莓' }).click()
   const detail = pageOf(page, 'kjzn/toClaim')
-  await expect(detail.locator('.to-claim__return')).toHaveText('12.50')
+  await expect(detail.locator('.claim-sums-bar__return')).toHaveText('12.50')
   await page.goBack()
   await expect(catalogue.locator('.kjzn__plan')).toHaveCount(3)
   const names = await catalogue.locator('.kjzn__plan-name').allTextContents()
