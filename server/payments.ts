@@ -7,9 +7,10 @@ import type { HeldCoupon } from './fixtures/checkout'
 import type { OrderRecord, OrdersState } from './orders'
 import type { AdvanceState } from './advance'
 import { Refusal } from './refusal'
+import { CLAIM_SIGN, openHoldings, type ClaimState } from './claims'
 
 /** What a payment pays for. Each kind has one effect, run once when the payment is made. */
-export type PayKind = 'goods' | 'advance_deposit'
+export type PayKind = 'goods' | 'advance_deposit' | 'claim'
 
 /** How a payment was made. */
 export type PayType = 'balance' | 'online' | 'huodao'
@@ -78,7 +79,8 @@ export function paymentForOrders(state: PaymentsState, userId: number, orders: O
   const payment: PaymentOrder = {
     id: state.nextId++,
     user_id: userId,
-    kind: 'goods',
+    // claims are paid at once, never on delivery
+    kind: orders.every((o) => o.sign === CLAIM_SIGN) ? 'claim' : 'goods',
     order_ids: ids,
     amount: orders.reduce((s, o) => s + cents(o.total_pay_price), 0),
     is_pay: 0,
@@ -104,6 +106,7 @@ interface PaidContext {
   /** gives the payer a holding of a catalogue coupon, through the one coupon store */
   giveRewardCoupon: (couponId: number) => HeldCoupon | null
   advance?: AdvanceState
+  claims?: ClaimState
 }
 
 const NO_REWARDS = (): PayRewards => ({ integral: 0, balance: '0.00', coupons: [], cards: [] })
@@ -170,6 +173,15 @@ const kindEffects: Record<PayKind, (ctx: PaidContext) => PayRewards> = {
   advance_deposit: ({ advance, payment }) => {
     const order = advance?.orders.find((o) => o.id === payment.order_ids[0])
     if (order) order.is_pay = 1
+    return NO_REWARDS()
+  },
+  claim: ({ checkout, payment, claims }) => {
+    const orders = checkout.orders.filter((o) => payment.order_ids.includes(o.id))
+    for (const o of orders) {
+      o.is_pay = 1
+      o.pay_type = PAID_AT_ONCE
+    }
+    if (claims) openHoldings(claims, orders, payment.id)
     return NO_REWARDS()
   },
 }

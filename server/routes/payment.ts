@@ -37,6 +37,7 @@ function unpaid(ctx: HandlerContext): PaidContext {
     payment,
     giveRewardCoupon,
     advance: ctx.state.advance,
+    claims: ctx.state.claims,
   }
 }
 
