@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import type { OrderFormData } from '../../src/checkout/types/order-submit'
 import { asHandler, type GroupHandlers, type HandlerContext } from '../context'
 import type { Envelope } from '../envelope'
 import { ledgerBalance, writeLedger } from '../ledger'
 import { readSettings } from '../settings'
+import { twoCupsOrderForm } from '../fixtures/checkout'
 import { createState } from '../state'
 import { currencyMallHandlers } from './currency-mall'
 import { orderPay, payment } from './payment'
@@ -20,22 +20,10 @@ function call(group: GroupHandlers, key: string, ctx: HandlerContext, params: Re
   return asHandler(group[key]).handle({ ...ctx, params }) as Promise<Envelope<any>>
 }
 
+/** One line of a goods, checked out on its own, its delivery time answered. */
 function form(goodsId: number, attrId: number, num = 1): { form_data: string } {
-  const f: OrderFormData = {
-    list: [
-      {
-        mch_id: 0,
-        goods_list: [{ id: goodsId, num, cat_id: 0, goods_attr_id: attrId, cart_id: 0 }],
-        distance: 0,
-        remark: '',
-        order_form: [{ key: 'radio', label: '送货时间', value: '不限' }],
-        use_integral: 0,
-        user_coupon_id: 0,
-      },
-    ],
-    address_id: 0,
-    send_type: 'express',
-  }
+  const f = twoCupsOrderForm()
+  f.list[0].goods_list = [{ id: goodsId, num, cat_id: 0, goods_attr_id: attrId, cart_id: 0 }]
   return { form_data: JSON.stringify(f) }
 }
 
