@@ -24,6 +24,7 @@ import { isUsable } from './coupons'
 import type { ServerState } from './state'
 import { fullReduceOff, offerOf } from './full-reduce'
 import { Refusal } from './refusal'
+import type { LedgerCurrency } from './ledger'
 
 /** Points that make one yuan. */
 export const POINTS_PER_YUAN = 100
@@ -102,6 +103,8 @@ interface PricedLine {
   num: number
   cart_id: number
   amount: number
+  /** the line's price in the promotion's currency (pieces × price); 0 for none */
+  currency: number
 }
 
 /**
@@ -119,6 +122,20 @@ export interface LinePricing {
   ): number
   /** checks the whole order's counts per goods, then books them */
   settle(state: ServerState, user: DemoUser, counts: Map<number, number>): void
+  /** the promotion's own goods, where it sells goods that are not the mall's */
+  goodsOf?(mchId: number, id: number): CheckoutGoods | undefined
+  /** a price per piece in one of the mall's currencies, paid beside the cash */
+  currency?: LineCurrency
+}
+
+/** A currency a promotion prices its goods in, besides cash. */
+export interface LineCurrency {
+  ledger: LedgerCurrency
+  /** its name in the buyer's texts */
+  label: string
+  /** the plugin word its orders carry */
+  sign: string
+  perPiece(goods: CheckoutGoods, sku: CheckoutGoods['skus'][number]): number
 }
 
 /** The goods of a promotion, priced by it; the mall's own goods when there is none. */
@@ -131,14 +148,17 @@ export interface PricingScope {
 function pricedLines(mch: OrderFormMch, scope?: PricingScope): PricedLine[] {
   const mchId = Number(mch.mch_id) || 0
   return mch.goods_list.map((g) => {
-    const goods = catalogue.find((x) => x.id === Number(g.id) && x.mch_id === mchId)
+    const goods = scope?.pricing.goodsOf
+      ? scope.pricing.goodsOf(mchId, Number(g.id))
+      : catalogue.find((x) => x.id === Number(g.id) && x.mch_id === mchId)
     if (!goods) return refuse('商品不存在或已下架')
     const sku = goods.skus.find((s) => s.id === Number(g.goods_attr_id))
     if (!sku) return refuse('请选择规格')
     const num = wholeNumber(g.num)
     if (!(num >= 1)) return refuse('购买数量有误')
     const unit = scope ? scope.pricing.unitPrice(scope.state, scope.user, goods, sku) : cents(sku.price)
-    return { goods, sku, num, cart_id: Number(g.cart_id) || 0, amount: unit * num }
+    const currency = scope?.pricing.currency ? scope.pricing.currency.perPiece(goods, sku) * num : 0
+    return { goods, sku, num, cart_id: Number(g.cart_id) || 0, amount: unit * num, currency }
   })
 }
 
@@ -287,8 +307,10 @@ export function priceCheckout(
       Number(m.use_integral) === 1 ? Math.min(afterCoupon, Math.floor(pointsLeft / POINTS_PER_YUAN) * 100) : 0
     const points = (pointsOff / 100) * POINTS_PER_YUAN
     pointsLeft -= points
-    const express =
-      sendType === 'express'
+    // an exchange in one of the mall's currencies ships free
+    const express = pricing?.currency
+      ? 0
+      : sendType === 'express'
         ? goodsTotal >= rule.free_from * 100
           ? 0
           : rule.express_price * 100
@@ -315,7 +337,7 @@ export function priceCheckout(
           attr_group_name: a.attr_group_name,
           attr_name: a.attr_name,
         })),
-        custom_currency: [],
+        custom_currency: l.currency && pricing?.currency ? [`${l.currency}${pricing.currency.label}`] : [],
         total_original_price: yuan(l.amount),
         total_price: yuan(l.amount - reduceParts[i] - couponParts[i] - pointParts[i]),
         discounts,

@@ -43,6 +43,7 @@ import { share, withParentName } from './share'
 import { afterSales } from './after-sales'
 import { advance, asMallGoods } from './advance'
 import { bonus } from './bonus'
+import { currencyMallHandlers } from './currency-mall'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
 const goodsLookup: GoodsLookup = async (ctx, id) => {
@@ -91,8 +92,8 @@ export const groups: Record<string, GroupHandlers> = {
   stock: { ...cashGroups.stock },
   region: { ...cashGroups.region },
   integral_mall: integralMall,
-  qvo_mall: qvoMall,
-  welfare_mall: welfareMall,
+  qvo_mall: { ...qvoMall, ...currencyMallHandlers('qvo_mall') },
+  welfare_mall: { ...welfareMall, ...currencyMallHandlers('welfare_mall') },
   kjzn,
   full_reduce: fullReduce,
   payment,

@@ -84,6 +84,8 @@ export async function payAfterSubmit(
     alert(NO_PAY_ORDER, '提交失败')
     return null
   }
+  // nothing was left to pay in cash: the server has settled it, so the sheet has nothing to ask
+  if (Number(outcome.data?.paid) === 1) return id
   return payOrder(id, '提交失败', payFailed)
 }
 
