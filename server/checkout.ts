@@ -2,6 +2,7 @@ import type { AddressRecord, PickupStore, RangeCorner } from '../src/address/typ
 import type {
   OrderFormData,
   OrderFormMch,
+  OrderPreviewComposition,
   OrderPreviewData,
   OrderPreviewGoods,
   OrderPreviewMch,
@@ -96,12 +97,22 @@ export function inCityRange(address: AddressRecord): boolean {
   return insideRange({ lat, lng }, deliveryRange.range ?? [])
 }
 
-interface PricedLine {
+export interface PricedLine {
   goods: CheckoutGoods
   sku: CheckoutGoods['skus'][number]
   num: number
   cart_id: number
   amount: number
+  /** the line as the form sent it, with any fields of the promotion's own */
+  sent: OrderFormMch['goods_list'][number]
+}
+
+/** Where a line stands in its merchant's part of the form. */
+export interface LineContext {
+  /** the pieces of the same goods in this merchant's part, over all its skus */
+  pieces: number
+  /** the line as the form sent it */
+  sent: OrderFormMch['goods_list'][number]
 }
 
 /**
@@ -116,9 +127,20 @@ export interface LinePricing {
     user: DemoUser,
     goods: CheckoutGoods,
     sku: CheckoutGoods['skus'][number],
+    line: LineContext,
   ): number
   /** checks the whole order's counts per goods, then books them */
   settle(state: ServerState, user: DemoUser, counts: Map<number, number>): void
+  /**
+   * Lines a promotion sells together (packages): checks that each group is whole and answers
+   * the groups as the preview shows them. None: every line stands alone.
+   */
+  groups?(state: ServerState, lines: PricedLine[]): LineGroup[]
+}
+
+/** Lines sold together, by their positions among the merchant's lines. */
+export interface LineGroup extends Omit<OrderPreviewComposition, 'goods_list'> {
+  lines: number[]
 }
 
 /** The goods of a promotion, priced by it; the mall's own goods when there is none. */
@@ -130,6 +152,11 @@ export interface PricingScope {
 
 function pricedLines(mch: OrderFormMch, scope?: PricingScope): PricedLine[] {
   const mchId = Number(mch.mch_id) || 0
+  const pieces = new Map<number, number>()
+  for (const g of mch.goods_list) {
+    const n = wholeNumber(g.num)
+    if (n >= 1) pieces.set(Number(g.id), (pieces.get(Number(g.id)) ?? 0) + n)
+  }
   return mch.goods_list.map((g) => {
     const goods = catalogue.find((x) => x.id === Number(g.id) && x.mch_id === mchId)
     if (!goods) return refuse('商品不存在或已下架')
@@ -137,8 +164,9 @@ function pricedLines(mch: OrderFormMch, scope?: PricingScope): PricedLine[] {
     if (!sku) return refuse('请选择规格')
     const num = wholeNumber(g.num)
     if (!(num >= 1)) return refuse('购买数量有误')
-    const unit = scope ? scope.pricing.unitPrice(scope.state, scope.user, goods, sku) : cents(sku.price)
-    return { goods, sku, num, cart_id: Number(g.cart_id) || 0, amount: unit * num }
+    const line = { pieces: pieces.get(goods.id) ?? num, sent: g }
+    const unit = scope ? scope.pricing.unitPrice(scope.state, scope.user, goods, sku, line) : cents(sku.price)
+    return { goods, sku, num, cart_id: Number(g.cart_id) || 0, amount: unit * num, sent: g }
   })
 }
 
@@ -265,6 +293,7 @@ export function priceCheckout(
     const rule = deliveryRules.find((r) => r.mch_id === mchId) ?? refuse('店铺不存在')
     if (merchantShop(mchId)?.is_open === 2) refuse('店铺休息中')
     const lines = pricedLines(m, scope)
+    const groups = pricing?.groups?.(state, lines)
     const goodsTotal = lines.reduce((s, l) => s + l.amount, 0)
     // the running full-reduce offer comes off the goods it covers, before any coupon; goods sold at
     // a promotion's own price take no further offer
@@ -326,6 +355,14 @@ export function priceCheckout(
     const preview: OrderPreviewMch = {
       mch: { id: mchId, name: rule.name },
       goods_list,
+      ...(groups
+        ? {
+            composition_list: groups.map(({ lines: at, ...g }) => ({
+              ...g,
+              goods_list: at.map((i) => goods_list[i]),
+            })),
+          }
+        : {}),
       total_goods_original_price: yuan(goodsTotal),
       total_goods_price: yuan(goodsTotal),
       coupon: { enabled: true, user_coupon_id: coupon ? coupon.id : 0, coupon_discount: yuan(couponOff) },

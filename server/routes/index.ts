@@ -41,13 +41,20 @@ import { article, hotSearch, storeDetail, video } from './content'
 import { share, withParentName } from './share'
 import { afterSales } from './after-sales'
 import { advance, asMallGoods } from './advance'
+import { wholesale } from './wholesale'
+import { composition } from './composition'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
 const goodsLookup: GoodsLookup = async (ctx, id) => {
   const detail = groups.goods?.detail
   const found = detail ? await detailLookup(detail)(ctx, id) : null
   // merchant goods and pre-sale goods are kept as favourites like the mall's
-  return found ?? mchGoodsLookup(id) ?? detailLookup(advance.detail)(ctx, id)
+  return (
+    found ??
+    mchGoodsLookup(id) ??
+    (await detailLookup(advance.detail)(ctx, id)) ??
+    detailLookup(wholesale.detail)(ctx, id)
+  )
 }
 
 /** Handlers by endpoint group; each group's keys come from the app's endpoint table. */
@@ -103,4 +110,6 @@ export const groups: Record<string, GroupHandlers> = {
   advance: { ...advance, detail: withVisitorState(advance.detail, 'advance') },
   miaosha,
   flash_sale: flashSale,
+  wholesale: { ...wholesale, detail: withVisitorState(wholesale.detail, 'wholesale') },
+  composition,
 }

@@ -12,8 +12,9 @@ import { demoGoods } from '../fixtures/goods'
 import { demoHeldCards, demoHeldCoupons, type HeldTicket } from '../fixtures/user-cards'
 import { drawPoster, POSTER_COLORS, POSTER_LAYOUTS, POSTER_STYLES } from '../posters'
 import { findTopic } from './topic'
+import { demoWholesaleGoods } from '../fixtures/wholesale'
 
-const goodsFixture = demoGoods()
+const goodsFixture = [...demoGoods(), ...demoWholesaleGoods()]
 const cards = demoHeldCards()
 const coupons = demoHeldCoupons()
 

@@ -160,6 +160,8 @@ export const endpointKeys = {
     'poster',
     'poster_new',
   ],
+  wholesale: ['hall', 'goods', 'detail', 'order_preview', 'order_submit', 'poster', 'poster_new'],
+  composition: ['index', 'search', 'detail', 'price', 'order_preview', 'order_submit', 'setting'],
 } as const
 
 /** Keys of the `mch` group that belong to the merchant's office, not to buyers. */
