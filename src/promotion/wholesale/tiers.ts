@@ -1,3 +1,4 @@
+import type { OrderSubmitEntry } from '@/checkout/types/order-submit'
 import type { GoodsSku } from '@/goods/types/attr'
 import type { WholesaleGoodsSetting, WholesaleSection } from './types/wholesale'
 
@@ -72,3 +73,19 @@ export function wholesaleRefusal(totalNumber: number, riseNum: number): string |
   if (totalNumber < riseNum) return `起批量为${riseNum}件`
   return null
 }
+
+/** The checkout entry of the chosen pieces: one line per sku taken, of one goods. */
+export function wholesaleEntry(
+  goods: { id: number | string; mch_id?: number | string },
+  skus: Pick<GoodsSku, 'id'>[],
+  quantities: Record<string, number>,
+): OrderSubmitEntry {
+  return {
+    mch_id: goods.mch_id || 0,
+    goods_list: skus
+      .map((sku) => ({ sku, num: Math.max(0, Math.floor(Number(quantities[sku.id]) || 0)) }))
+      .filter((c) => c.num > 0)
+      .map(({ sku, num }) => ({ id: goods.id, num, cat_id: 0 as const, goods_attr_id: sku.id, cart_id: 0 })),
+  }
+}
+
