@@ -88,4 +88,3 @@ export function wholesaleEntry(
       .map(({ sku, num }) => ({ id: goods.id, num, cat_id: 0 as const, goods_attr_id: sku.id, cart_id: 0 })),
   }
 }
-

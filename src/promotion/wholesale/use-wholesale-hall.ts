@@ -48,7 +48,8 @@ export function useWholesaleHall() {
   /** chosen by value: the server sends ids as numbers or texts */
   const isChosen = (c: WholesaleCategory) => String(c.id) === String(state.cat_id)
   const empty = computed(
-    () => !goods.state.loading && !goods.state.failed && !goods.state.first_req && !goods.state.goods_list.length,
+    () =>
+      !goods.state.loading && !goods.state.failed && !goods.state.first_req && !goods.state.goods_list.length,
   )
 
   return { state, goods, load, choose, isChosen, empty, more: goods.more, retry: goods.retry }
