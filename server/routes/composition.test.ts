@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import type { OrderFormData, OrderSubmitGoods } from '../../src/checkout/types/order-submit'
+import type { OrderSubmitGoods } from '../../src/checkout/types/order-submit'
 import { asHandler, type GroupHandlers, type HandlerContext } from '../context'
 import type { Envelope } from '../envelope'
 import { readSettings } from '../settings'
 import { createState } from '../state'
+import { mallOrderForm } from '../fixtures/checkout'
 import { composition } from './composition'
 
 function context(): HandlerContext {
@@ -24,22 +25,7 @@ function form(packageId: number, goods: [number, number][]): { form_data: string
     goods_attr_id: sku,
     composition_id: packageId,
   }))
-  const f: OrderFormData = {
-    list: [
-      {
-        mch_id: 0,
-        goods_list,
-        distance: 0,
-        remark: '',
-        order_form: [{ key: 'radio', label: '送货时间', value: '不限' }],
-        use_integral: 0,
-        user_coupon_id: 0,
-      },
-    ],
-    address_id: 0,
-    send_type: 'express',
-  }
-  return { form_data: JSON.stringify(f) }
+  return { form_data: JSON.stringify(mallOrderForm(goods_list)) }
 }
 
 // 茶服 红 L is 209.00, the 茶席 59.00, the 茶宠 39.00

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import type { OrderFormData, OrderSubmitGoods } from '../../src/checkout/types/order-submit'
+import type { OrderSubmitGoods } from '../../src/checkout/types/order-submit'
 import { asHandler, type GroupHandlers, type HandlerContext } from '../context'
 import type { Envelope } from '../envelope'
 import { readSettings } from '../settings'
 import { createState } from '../state'
+import { mallOrderForm } from '../fixtures/checkout'
 import { cart } from './cart'
 import { wholesale } from './wholesale'
 
@@ -24,22 +25,7 @@ function form(lines: [number, number, number][]): { form_data: string } {
     cat_id: 0,
     goods_attr_id: sku,
   }))
-  const f: OrderFormData = {
-    list: [
-      {
-        mch_id: 0,
-        goods_list,
-        distance: 0,
-        remark: '',
-        order_form: [{ key: 'radio', label: '送货时间', value: '不限' }],
-        use_integral: 0,
-        user_coupon_id: 0,
-      },
-    ],
-    address_id: 0,
-    send_type: 'express',
-  }
-  return { form_data: JSON.stringify(f) }
+  return { form_data: JSON.stringify(mallOrderForm(goods_list)) }
 }
 
 describe('the wholesale hall', () => {
