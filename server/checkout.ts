@@ -2,6 +2,7 @@ import type { AddressRecord, PickupStore, RangeCorner } from '../src/address/typ
 import type {
   OrderFormData,
   OrderFormMch,
+  OrderPreviewComposition,
   OrderPreviewData,
   OrderPreviewGoods,
   OrderPreviewMch,
@@ -97,7 +98,7 @@ export function inCityRange(address: AddressRecord): boolean {
   return insideRange({ lat, lng }, deliveryRange.range ?? [])
 }
 
-interface PricedLine {
+export interface PricedLine {
   goods: CheckoutGoods
   sku: CheckoutGoods['skus'][number]
   num: number
@@ -105,6 +106,16 @@ interface PricedLine {
   amount: number
   /** the line's price in the promotion's currency (pieces × price); 0 for none */
   currency: number
+  /** the line as the form sent it, with any fields of the promotion's own */
+  sent: OrderFormMch['goods_list'][number]
+}
+
+/** Where a line stands in its merchant's part of the form. */
+export interface LineContext {
+  /** the pieces of the same goods in this merchant's part, over all its skus */
+  pieces: number
+  /** the line as the form sent it */
+  sent: OrderFormMch['goods_list'][number]
 }
 
 /**
@@ -119,6 +130,7 @@ export interface LinePricing {
     user: DemoUser,
     goods: CheckoutGoods,
     sku: CheckoutGoods['skus'][number],
+    line: LineContext,
   ): number
   /** checks the whole order's counts per goods, then books them */
   settle(state: ServerState, user: DemoUser, counts: Map<number, number>): void
@@ -126,6 +138,11 @@ export interface LinePricing {
   goodsOf?(mchId: number, id: number): CheckoutGoods | undefined
   /** a price per piece in one of the mall's currencies, paid beside the cash */
   currency?: LineCurrency
+  /**
+   * Lines a promotion sells together (packages): checks that each group is whole and answers
+   * the groups as the preview shows them. None: every line stands alone.
+   */
+  groups?(state: ServerState, lines: PricedLine[]): LineGroup[]
 }
 
 /** A currency a promotion prices its goods in, besides cash. */
@@ -138,6 +155,11 @@ export interface LineCurrency {
   perPiece(goods: CheckoutGoods, sku: CheckoutGoods['skus'][number]): number
 }
 
+/** Lines sold together, by their positions among the merchant's lines. */
+export interface LineGroup extends Omit<OrderPreviewComposition, 'goods_list'> {
+  lines: number[]
+}
+
 /** The goods of a promotion, priced by it; the mall's own goods when there is none. */
 export interface PricingScope {
   state: ServerState
@@ -147,6 +169,11 @@ export interface PricingScope {
 
 function pricedLines(mch: OrderFormMch, scope?: PricingScope): PricedLine[] {
   const mchId = Number(mch.mch_id) || 0
+  const pieces = new Map<number, number>()
+  for (const g of mch.goods_list) {
+    const n = wholeNumber(g.num)
+    if (n >= 1) pieces.set(Number(g.id), (pieces.get(Number(g.id)) ?? 0) + n)
+  }
   return mch.goods_list.map((g) => {
     const goods = scope?.pricing.goodsOf
       ? scope.pricing.goodsOf(mchId, Number(g.id))
@@ -156,9 +183,10 @@ function pricedLines(mch: OrderFormMch, scope?: PricingScope): PricedLine[] {
     if (!sku) return refuse('请选择规格')
     const num = wholeNumber(g.num)
     if (!(num >= 1)) return refuse('购买数量有误')
-    const unit = scope ? scope.pricing.unitPrice(scope.state, scope.user, goods, sku) : cents(sku.price)
+    const line = { pieces: pieces.get(goods.id) ?? num, sent: g }
+    const unit = scope ? scope.pricing.unitPrice(scope.state, scope.user, goods, sku, line) : cents(sku.price)
     const currency = scope?.pricing.currency ? scope.pricing.currency.perPiece(goods, sku) * num : 0
-    return { goods, sku, num, cart_id: Number(g.cart_id) || 0, amount: unit * num, currency }
+    return { goods, sku, num, cart_id: Number(g.cart_id) || 0, amount: unit * num, currency, sent: g }
   })
 }
 
@@ -285,6 +313,7 @@ export function priceCheckout(
     const rule = deliveryRules.find((r) => r.mch_id === mchId) ?? refuse('店铺不存在')
     if (merchantShop(mchId)?.is_open === 2) refuse('店铺休息中')
     const lines = pricedLines(m, scope)
+    const groups = pricing?.groups?.(state, lines)
     const goodsTotal = lines.reduce((s, l) => s + l.amount, 0)
     // the running full-reduce offer comes off the goods it covers, before any coupon; goods sold at
     // a promotion's own price take no further offer
@@ -348,6 +377,14 @@ export function priceCheckout(
     const preview: OrderPreviewMch = {
       mch: { id: mchId, name: rule.name },
       goods_list,
+      ...(groups
+        ? {
+            composition_list: groups.map(({ lines: at, ...g }) => ({
+              ...g,
+              goods_list: at.map((i) => goods_list[i]),
+            })),
+          }
+        : {}),
       total_goods_original_price: yuan(goodsTotal),
       total_goods_price: yuan(goodsTotal),
       coupon: { enabled: true, user_coupon_id: coupon ? coupon.id : 0, coupon_discount: yuan(couponOff) },

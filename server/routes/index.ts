@@ -44,13 +44,20 @@ import { afterSales } from './after-sales'
 import { advance, asMallGoods } from './advance'
 import { bonus } from './bonus'
 import { currencyMallHandlers } from './currency-mall'
+import { wholesale } from './wholesale'
+import { composition } from './composition'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
 const goodsLookup: GoodsLookup = async (ctx, id) => {
   const detail = groups.goods?.detail
   const found = detail ? await detailLookup(detail)(ctx, id) : null
   // merchant goods and pre-sale goods are kept as favourites like the mall's
-  return found ?? mchGoodsLookup(id) ?? detailLookup(advance.detail)(ctx, id)
+  return (
+    found ??
+    mchGoodsLookup(id) ??
+    (await detailLookup(advance.detail)(ctx, id)) ??
+    detailLookup(wholesale.detail)(ctx, id)
+  )
 }
 
 /** Handlers by endpoint group; each group's keys come from the app's endpoint table. */
@@ -107,4 +114,6 @@ export const groups: Record<string, GroupHandlers> = {
   miaosha,
   flash_sale: flashSale,
   gift,
+  wholesale: { ...wholesale, detail: withVisitorState(wholesale.detail, 'wholesale') },
+  composition,
 }

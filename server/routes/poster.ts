@@ -13,8 +13,9 @@ import { demoHeldCards, demoHeldCoupons, type HeldTicket } from '../fixtures/use
 import { drawPoster, POSTER_COLORS, POSTER_LAYOUTS, POSTER_STYLES } from '../posters'
 import { findTopic } from './topic'
 import { currencyGoods, currencyMall, posterInfo as currencyPosterInfo, posterPrice } from '../currency-mall'
+import { demoWholesaleGoods } from '../fixtures/wholesale'
 
-const goodsFixture = demoGoods()
+const goodsFixture = [...demoGoods(), ...demoWholesaleGoods()]
 const cards = demoHeldCards()
 const coupons = demoHeldCoupons()
 

@@ -187,6 +187,8 @@ export const endpointKeys = {
     'poster_new',
   ],
   gift: ['goods', 'config', 'goods_list'],
+  wholesale: ['hall', 'goods', 'detail', 'order_preview', 'order_submit', 'poster', 'poster_new'],
+  composition: ['index', 'search', 'detail', 'price', 'order_preview', 'order_submit', 'setting'],
 } as const
 
 /** Keys of the `mch` group that belong to the merchant's office, not to buyers. */
