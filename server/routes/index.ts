@@ -41,6 +41,7 @@ import { article, hotSearch, storeDetail, video } from './content'
 import { share, withParentName } from './share'
 import { afterSales } from './after-sales'
 import { advance, asMallGoods } from './advance'
+import { member as memberLevels } from './member'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
 const goodsLookup: GoodsLookup = async (ctx, id) => {
@@ -95,7 +96,7 @@ export const groups: Record<string, GroupHandlers> = {
   full_reduce: fullReduce,
   payment,
   coupon,
-  member: { ...member, ...memberCoupon },
+  member: { ...member, ...memberCoupon, ...memberLevels },
   topic,
   news,
   video,

@@ -106,7 +106,7 @@ export const endpointKeys = {
   topic: ['list', 'type', 'detail', 'favorite'],
   check_in: ['index'],
   default: ['qrcode_parameter', 'district'],
-  member: ['set_password', 'receive'],
+  member: ['set_password', 'receive', 'index', 'levels', 'purchase'],
   qvo_mall: ['index', 'goods_detail', 'order_preview', 'order_submit', 'log'],
   welfare_mall: ['index', 'goods_detail', 'order_preview', 'order_submit', 'log'],
   app_admin: ['express_detail'],
