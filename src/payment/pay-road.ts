@@ -28,13 +28,17 @@ function alert(content: string, title?: string): void {
 }
 
 /**
- * Pays one payment order through the sheet: the paid id, or null when the buyer left it (nothing
- * shown) or it failed (its message in a one-button modal, with the given title).
+ * Pays one payment order through the sheet: the paid id (with `paidText` in a toast), or null when
+ * the buyer left it (nothing shown) or it failed (its message in a one-button modal, with the given title).
  */
-export async function payOrder(id: number | string, title?: string): Promise<number | string | null> {
+export async function payOrder(
+  id: number | string,
+  title?: string,
+  paidText = '支付成功',
+): Promise<number | string | null> {
   try {
     await $payment.pay(id)
-    showToast({ title: '支付成功', icon: 'success' })
+    showToast({ title: paidText, icon: 'success' })
     return id
   } catch (e) {
     if (!isPayCancel(e)) alert(failureMessage(e, '支付失败'), title)
