@@ -46,6 +46,7 @@ import { bonus } from './bonus'
 import { currencyMallHandlers } from './currency-mall'
 import { wholesale } from './wholesale'
 import { composition } from './composition'
+import { member as memberLevels } from './member'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
 const goodsLookup: GoodsLookup = async (ctx, id) => {
@@ -105,7 +106,7 @@ export const groups: Record<string, GroupHandlers> = {
   full_reduce: fullReduce,
   payment,
   coupon,
-  member: { ...member, ...memberCoupon },
+  member: { ...member, ...memberCoupon, ...memberLevels },
   topic,
   news,
   video,
