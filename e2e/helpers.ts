@@ -125,14 +125,18 @@ export async function openHome(page: Page, address?: string): Promise<void> {
   await expect(page.locator('.app-page[data-route="pages/index/index"] [data-block="banner"]')).toBeVisible()
 }
 
+/** Types digits on the payment sheet's number keyboard, one tap per key. */
+export async function typeOnKeyboard(page: Page, digits: string): Promise<void> {
+  const keyboard = page.locator('.van-number-keyboard').filter({ visible: true })
+  await expect(keyboard).toBeVisible()
+  for (const d of digits) await keyboard.locator('.van-key', { hasText: new RegExp(`^${d}$`) }).tap()
+}
+
 /** Pays the open payment sheet from the balance with the demo pay password. */
 export async function payByBalance(page: Page): Promise<void> {
   const pay = page.getByRole('dialog', { name: '支付方式' }).filter({ visible: true })
   await expect(pay.getByRole('radio', { name: '余额支付' })).toHaveAttribute('aria-checked', 'true')
   await pay.getByRole('button', { name: '提交订单' }).click()
-  const keyboard = page.locator('.van-number-keyboard').filter({ visible: true })
-  await expect(keyboard).toBeVisible()
-  for (const d of readSettings().demoPayPassword)
-    await keyboard.locator('.van-key', { hasText: new RegExp(`^${d}$`) }).tap()
+  await typeOnKeyboard(page, readSettings().demoPayPassword)
   await expect(page.getByText('支付成功')).toBeVisible()
 }

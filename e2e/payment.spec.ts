@@ -1,16 +1,17 @@
 import { devices, expect, test, type Page } from '@playwright/test'
 import { readSettings } from '../server/settings'
-import { logInDemoUser, openApp, openHome, platformCalls, resetServer, visit } from './helpers'
+import {
+  logInDemoUser,
+  openApp,
+  openHome,
+  platformCalls,
+  resetServer,
+  typeOnKeyboard,
+  visit,
+} from './helpers'
 
 const pageOf = (page: Page, route: string) => page.locator(`.app-page[data-route="${route}"]`).last()
 const sheet = (page: Page) => page.getByRole('dialog', { name: '支付方式' })
-
-/** Types digits on the payment sheet's number keyboard, one tap per key. */
-async function typeOnKeyboard(page: Page, digits: string): Promise<void> {
-  const keyboard = page.locator('.van-number-keyboard')
-  await expect(keyboard).toBeVisible()
-  for (const d of digits) await keyboard.locator('.van-key', { hasText: new RegExp(`^${d}$`) }).tap()
-}
 
 /** The mall's own goods ask for a delivery time before they are submitted. */
 async function submitCheckout(page: Page): Promise<void> {

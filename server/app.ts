@@ -1,3 +1,4 @@
+import { claimPosterRoutes } from './routes/kjzn'
 import { Hono, type Context } from 'hono'
 import { existsSync, readFileSync } from 'node:fs'
 import { join, normalize } from 'node:path'
@@ -49,6 +50,7 @@ function handlerTable(): Map<string, Handler> {
       if (h) table.set(routeOf(group, key), asHandler(h))
     }
   }
+  for (const [route, h] of Object.entries(claimPosterRoutes)) table.set(route, h)
   return table
 }
 
@@ -231,6 +233,12 @@ export function createStandInServer(
       return c.json({ ok: true })
     })
     orderControls(app, state)
+    // the gift plugin's theme number (as a number or a text) until the next reset
+    app.post('/__control/gift/theme', async (c) => {
+      const body = (await c.req.json().catch(() => ({}))) as { theme?: unknown }
+      state.gift.theme = body.theme
+      return c.json({ ok: true })
+    })
     // moves the pre-sale clock on, so that deposit and final periods open and pass
     app.post('/__control/advance/clock', async (c) => {
       const body = (await c.req.json().catch(() => ({}))) as { days?: number }

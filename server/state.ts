@@ -1,3 +1,4 @@
+import { createClaimState, type ClaimState } from './claims'
 import { randomBytes } from 'node:crypto'
 import type { ServerSettings } from './settings'
 import { demoUsers, type DemoUser } from './fixtures/users'
@@ -93,6 +94,10 @@ export interface ServerState {
   flashSale: FlashSaleState
   book: BookState
   pick: PickState
+  /** the gift plugin's theme number, as its settings send it */
+  gift: { theme: unknown }
+  /** farm-aid plans' open claims and the holdings paid claims became */
+  claims: ClaimState
 }
 
 /** One feedback a user sent. */
@@ -133,6 +138,7 @@ function demoCarts(users: DemoUser[]): Map<number, CartLine[]> {
 
 export function createState(settings: ServerSettings): ServerState {
   const users = demoUsers(settings)
+  const checkout = createOrdersState()
   return {
     settings,
     users,
@@ -150,7 +156,7 @@ export function createState(settings: ServerSettings): ServerState {
     favorites: new Map(),
     footprints: new Map(),
     videoLinkPolls: new Map(),
-    checkout: createOrdersState(),
+    checkout,
     checkIns: new Map(),
     withdrawals: users[0] ? demoWithdrawals(users[0].id) : new Map(),
     ledgers: users[0] ? demoLedgers(users[0].id) : new Map(),
@@ -165,6 +171,8 @@ export function createState(settings: ServerSettings): ServerState {
     flashSale: createFlashSaleState(),
     book: createBookState(),
     pick: createPickState(),
+    gift: { theme: '2' },
+    claims: createClaimState(checkout),
   }
 }
 

@@ -31,6 +31,7 @@ import { kjzn } from './kjzn'
 import { userCenter } from './user-center'
 import { fullReduce } from './full-reduce'
 import { miaosha } from './miaosha'
+import { gift } from './gift'
 import { flashSale } from './flash-sale'
 import { orderList } from './order-list'
 import { member, orderPay, payment } from './payment'
@@ -43,13 +44,23 @@ import { afterSales } from './after-sales'
 import { advance, asMallGoods } from './advance'
 import { book } from './book'
 import { pick } from './pick'
+import { bonus } from './bonus'
+import { currencyMallHandlers } from './currency-mall'
+import { wholesale } from './wholesale'
+import { composition } from './composition'
+import { member as memberLevels } from './member'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
 const goodsLookup: GoodsLookup = async (ctx, id) => {
   const detail = groups.goods?.detail
   const found = detail ? await detailLookup(detail)(ctx, id) : null
   // merchant goods and pre-sale goods are kept as favourites like the mall's
-  return found ?? mchGoodsLookup(id) ?? detailLookup(advance.detail)(ctx, id)
+  return (
+    found ??
+    mchGoodsLookup(id) ??
+    (await detailLookup(advance.detail)(ctx, id)) ??
+    detailLookup(wholesale.detail)(ctx, id)
+  )
 }
 
 /** Handlers by endpoint group; each group's keys come from the app's endpoint table. */
@@ -87,17 +98,17 @@ export const groups: Record<string, GroupHandlers> = {
   cat,
   // other handlers of these groups join the withdrawal ones here
   share: { ...cashGroups.share, ...share },
-  bonus: { ...cashGroups.bonus },
+  bonus: { ...cashGroups.bonus, ...bonus },
   stock: { ...cashGroups.stock },
   region: { ...cashGroups.region },
   integral_mall: integralMall,
-  qvo_mall: qvoMall,
-  welfare_mall: welfareMall,
+  qvo_mall: { ...qvoMall, ...currencyMallHandlers('qvo_mall') },
+  welfare_mall: { ...welfareMall, ...currencyMallHandlers('welfare_mall') },
   kjzn,
   full_reduce: fullReduce,
   payment,
   coupon,
-  member: { ...member, ...memberCoupon },
+  member: { ...member, ...memberCoupon, ...memberLevels },
   topic,
   news,
   video,
@@ -107,4 +118,7 @@ export const groups: Record<string, GroupHandlers> = {
   flash_sale: flashSale,
   book,
   pick: { ...pick, detail: withVisitorState(pick.detail, 'pick') },
+  gift,
+  wholesale: { ...wholesale, detail: withVisitorState(wholesale.detail, 'wholesale') },
+  composition,
 }

@@ -1,6 +1,7 @@
 import type { AddressRecord } from '../../src/address/types/address'
 import {
   type LinePricing,
+  CheckoutRefusal,
   checkSubmit,
   couponLists,
   priceCheckout,
@@ -12,8 +13,15 @@ import { currentUser, type GroupHandlers, type Handler } from '../context'
 import { ok } from '../envelope'
 import { buyerStep } from '../refusal'
 import { deliveryRange, pickupStoresFixture } from '../fixtures/checkout'
-import { queueOrders, type OrderRecord } from '../orders'
+import { ordersOfTicket, queueOrders, type OrderRecord } from '../orders'
+import { ledgerBalance } from '../ledger'
+import { paymentForOrders, settleWithoutCash } from '../payments'
+import { paidContext } from './payment'
 import { kmBetween } from '../distance'
+
+const refuse = (msg: string): never => {
+  throw new CheckoutRefusal(msg)
+}
 
 /** The preview and submit of a checkout, at the mall's prices or at a promotion's own. */
 export function checkoutHandlers(pricing?: LinePricing): { preview: Handler; submit: Handler } {
@@ -32,6 +40,12 @@ export function checkoutHandlers(pricing?: LinePricing): { preview: Handler; sub
     const form = readForm(ctx.params.form_data)
     const priced = priceCheckout(ctx.state, user, form, pricing)
     checkSubmit(ctx.state, user, form, priced)
+    const currency = pricing?.currency
+    const spend = (lines: { currency: number }[]) => lines.reduce((s, l) => s + l.currency, 0)
+    if (currency) {
+      const wanted = priced.mchs.reduce((s, m) => s + spend(m.lines), 0)
+      if (ledgerBalance(ctx.state.ledgers, user.id, currency.ledger) < wanted) refuse(`${currency.label}不足`)
+    }
     if (pricing) {
       const counts = new Map<number, number>()
       for (const m of priced.mchs)
@@ -82,6 +96,11 @@ export function checkoutHandlers(pricing?: LinePricing): { preview: Handler; sub
           is_pay: 0,
           cancel_status: 0,
           ...(pricing?.sign ? { sign: pricing.sign } : {}),
+          ...(currency && {
+            sign: currency.sign,
+            plugin_data: { exchange_count: spend(m.lines), price_name: currency.label },
+            currency_ledger: currency.ledger,
+          }),
         }
       },
     )
@@ -95,7 +114,13 @@ export function checkoutHandlers(pricing?: LinePricing): { preview: Handler; sub
         user.id,
         cart.filter((l) => !used.has(l.id)),
       )
-    return ok(queueOrders(ctx.state.checkout, user.id, orders), '订单提交成功')
+    const ticket = queueOrders(ctx.state.checkout, user.id, orders)
+    // an exchange with nothing to pay in cash is paid, and its currency spent, at once
+    if (currency && priced.mchs.every((m) => m.total === 0)) {
+      const placed = ordersOfTicket(ctx.state.checkout, user.id, ticket.queue_id, ticket.token) ?? []
+      settleWithoutCash(paidContext(ctx, paymentForOrders(ctx.state.payments, user.id, placed)))
+    }
+    return ok(ticket, '订单提交成功')
   })
   return { preview, submit }
 }

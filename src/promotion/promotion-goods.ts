@@ -11,7 +11,17 @@ type LoadStatus = 'loading' | 'loaded' | 'failed'
  * id. A renewed answer (the page's clock reached 0) replaces the record but keeps the chosen sku
  * while the goods still has it.
  */
-export function usePromotionGoods<T extends GoodsRecord>(url: string) {
+export interface PromotionGoodsAnswer {
+  /** the field of the answer's data that holds the record */
+  field?: string
+  /** the query key of the goods id */
+  idKey?: string
+}
+
+export function usePromotionGoods<T extends GoodsRecord>(
+  url: string,
+  { field = 'goods', idKey = 'id' }: PromotionGoodsAnswer = {},
+) {
   const state = reactive({
     goodsId: '',
     goods: null as T | null,
@@ -20,32 +30,34 @@ export function usePromotionGoods<T extends GoodsRecord>(url: string) {
     checked: null as GoodsSku | null,
   })
 
-  async function load(): Promise<void> {
+  /** Asks for the record; false when the server could not be reached (the request layer said so). */
+  async function load(): Promise<boolean> {
     if (!state.goods) state.status = 'loading'
     let res
     try {
-      res = await $request<{ goods: T }>({ url, data: { id: state.goodsId } })
+      res = await $request<Record<string, T | undefined>>({ url, data: { id: state.goodsId } })
     } catch {
       if (!state.goods) {
         state.status = 'failed'
         state.failText = '商品加载失败'
       }
-      return
+      return false
     }
-    if (res.code !== 0 || !res.data?.goods) {
+    const goods = res.data?.[field]
+    if (res.code !== 0 || !goods) {
       state.status = 'failed'
       state.goods = null
       state.failText = res.msg || '商品不存在'
-      return
+      return true
     }
-    const goods = res.data.goods
     state.goods = goods as never
     if (state.checked && !goods.attr?.some((a) => a.id === state.checked?.id)) state.checked = null
     state.status = 'loaded'
+    return true
   }
 
-  function start(query: Record<string, string | undefined>): Promise<void> {
-    state.goodsId = String(query.id ?? '')
+  function start(query: Record<string, string | undefined>): Promise<boolean> {
+    state.goodsId = String(query[idKey] ?? '')
     return load()
   }
 
