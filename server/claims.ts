@@ -3,6 +3,7 @@ import type { AddressRecord } from '../src/address/types/address'
 import type { ClaimOrder, ClaimPlan } from '../src/farm-aid/types/claim'
 import { readForm } from './checkout'
 import { demoClaimPlans, type DemoClaimPlan } from './fixtures/claim-plans'
+import { CLAIM_CASH_MAX_DAY } from './fixtures/withdrawals'
 import { addressBook, queueOrders, type OrderRecord, type OrdersState } from './orders'
 import { Refusal } from './refusal'
 
@@ -25,6 +26,29 @@ export interface ClaimHolding {
   ends_at: number
   /** cents earned by shares */
   balance: number
+  /** the pick-up address chosen for it, without an address-book id */
+  address: Omit<AddressRecord, 'id'> | null
+  /** what the holder settled it by; null until then */
+  settlement: ClaimSettlement | null
+  /** paid orders of other buyers through the holder's share, oldest first */
+  shares: ClaimShareOrder[]
+}
+
+/** A holding settled by a withdrawal (its application) or by a pick-up (its voucher, then an order). */
+export type ClaimSettlement =
+  | { kind: 'cash'; application_id: number }
+  | { kind: 'pickup'; pickup_id: number; voucher_id: number; order_id: number }
+
+export interface ClaimShareOrder {
+  order_id: number
+  order_no: string
+  nickname: string
+  avatar: string
+  created_at: number
+  /** cents */
+  total_price: number
+  /** true until the order is finished */
+  in_progress: boolean
 }
 
 export interface ClaimState {
@@ -33,6 +57,9 @@ export interface ClaimState {
   stock: Map<number, number>
   holdings: ClaimHolding[]
   nextHoldingId: number
+  nextPickupId: number
+  /** today's farm-aid withdrawals in yuan; -1 = no daily limit */
+  cashMaxDay: number
 }
 
 export class ClaimRefusal extends Refusal {}
@@ -96,6 +123,8 @@ export function createClaimState(checkout: OrdersState, now = Date.now()): Claim
     stock: new Map(plans.map((p) => [p.id, p.stock])),
     holdings: [],
     nextHoldingId: 1,
+    nextPickupId: 1,
+    cashMaxDay: CLAIM_CASH_MAX_DAY,
   }
   const consignee = addressBook(checkout, DEMO_BUYER)[0] ?? null
   const demo: [number, 0 | 1 | 2, number][] = [
@@ -103,6 +132,12 @@ export function createClaimState(checkout: OrdersState, now = Date.now()): Claim
     [502, 0, 0],
     [501, 1, 3],
     [504, 2, 50],
+    // finished holdings that the holding centre settles in every way (see claim-holdings fixtures)
+    [502, 2, 70],
+    [505, 2, 100],
+    [501, 2, 40],
+    [503, 2, 35],
+    [505, 2, 95],
   ]
   demo.forEach(([planId, kind, daysAgo], i) => {
     const plan = plans.find((p) => p.id === planId)!
@@ -128,11 +163,20 @@ export function createClaimState(checkout: OrdersState, now = Date.now()): Claim
         status: kind === 1 ? 1 : 2,
         ends_at: created + cycle * DAY,
         balance: kind === 1 ? 420 : 3000,
+        address: consignee ? pickupAddressOf(consignee) : null,
+        settlement: null,
+        shares: [],
       })
     }
     state.stock.set(planId, (state.stock.get(planId) ?? 0) - 1)
   })
   return state
+}
+
+/** An address of the book as a holding keeps it: a copy without the book's id. */
+export function pickupAddressOf(a: AddressRecord): Omit<AddressRecord, 'id'> {
+  const { id: _id, ...rest } = a
+  return { ...rest }
 }
 
 export function planOf(state: ClaimState, id: unknown): DemoClaimPlan | null {
@@ -224,6 +268,9 @@ export function openHoldings(
       status: 1,
       ends_at: now + cycle * DAY,
       balance: 0,
+      address: null,
+      settlement: null,
+      shares: [],
     })
   }
 }

@@ -8,6 +8,7 @@ import type { OrderRecord, OrdersState } from './orders'
 import type { AdvanceState } from './advance'
 import { Refusal } from './refusal'
 import { CLAIM_SIGN, openHoldings, type ClaimState } from './claims'
+import { countShareOrders } from './claim-holdings'
 
 /** What a payment pays for. Each kind has one effect, run once when the payment is made. */
 export type PayKind = 'goods' | 'advance_deposit' | 'claim'
@@ -139,13 +140,14 @@ export function paymentForDeposit(
 
 /** What each kind does once paid; later kinds (levels, recharges, exchanges, gifts) add theirs here. */
 const kindEffects: Record<PayKind, (ctx: PaidContext) => PayRewards> = {
-  goods: ({ checkout, payments, user, payment, giveRewardCoupon }) => {
+  goods: ({ checkout, payments, user, payment, giveRewardCoupon, claims }) => {
     const orders = checkout.orders.filter((o) => payment.order_ids.includes(o.id))
     for (const o of orders) {
       // an order paid on delivery is settled when it is delivered
       o.pay_type = payment.pay_type === 'huodao' ? ON_DELIVERY : PAID_AT_ONCE
       if (payment.pay_type !== 'huodao') o.is_pay = 1
     }
+    if (claims && payment.pay_type !== 'huodao') countShareOrders(claims, orders, user)
     const integral = Math.floor(payment.amount / 100) * payRewardRules.pointsPerYuan
     user.info.integral = (Number(user.info.integral) || 0) + integral
     const coupons: RewardCoupon[] = []

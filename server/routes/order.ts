@@ -13,6 +13,7 @@ import { ok } from '../envelope'
 import { buyerStep } from '../refusal'
 import { deliveryRange, pickupStoresFixture } from '../fixtures/checkout'
 import { queueOrders, type OrderRecord } from '../orders'
+import { claimShareOf } from '../claim-holdings'
 
 /** The preview and submit of a checkout, at the mall's prices or at a promotion's own. */
 export function checkoutHandlers(pricing?: LinePricing): { preview: Handler; submit: Handler } {
@@ -77,6 +78,7 @@ export function checkoutHandlers(pricing?: LinePricing): { preview: Handler; sub
           total_pay_price: (m.total / 100).toFixed(2),
           is_pay: 0,
           cancel_status: 0,
+          ...claimShareOf(mch as unknown as Record<string, unknown>),
         }
       },
     )
