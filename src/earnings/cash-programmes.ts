@@ -11,6 +11,13 @@ export interface CashProgrammeEndpoints {
   records: string
   /** The record page the form opens after an application. */
   recordsPage: string
+  /**
+   * The form withdraws a fixed amount given by its opener: nothing is typed or checked on the
+   * device but the type, and a success is a toast and a step back instead of the records.
+   */
+  fixedAmount?: boolean
+  /** The records come all at once as one list: no further pages, no day headings, no reasons. */
+  flatRecords?: boolean
 }
 
 const present = (v: Money | undefined | null): v is Money => v !== undefined && v !== null && v !== ''
@@ -40,6 +47,8 @@ export const CASH_PROGRAMMES: Record<CashProgramme, CashProgrammeEndpoints> = {
     apply: $api.kjzn.addOrder,
     records: $api.kjzn.cashList,
     recordsPage: '/kjzn/cashList',
+    fixedAmount: true,
+    flatRecords: true,
   },
 }
 
