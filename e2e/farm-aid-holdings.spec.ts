@@ -133,10 +133,10 @@ test('the holdings list pages its finished tab and shares a running holding', as
   expect(JSON.stringify(shared.at(-1)?.args)).toMatch(/claim_goods_buy_id=1&user_id=\d+&isShare=1/)
 
   await list.getByRole('tab', { name: '已完成' }).click()
-  await expect(list.locator('.goods-card__card')).toHaveCount(5)
+  await expect(list.locator('.goods-card__card')).toHaveCount(3)
   await page.mouse.wheel(0, 5000)
-  await expect(list.locator('.goods-card__card')).toHaveCount(6)
-  await expect(list.locator('.goods-card__again')).toHaveCount(6)
+  await expect(list.locator('.goods-card__card')).toHaveCount(4)
+  await expect(list.locator('.goods-card__again')).toHaveCount(4)
   await list.locator('.goods-card__more').first().click()
   await expect(pageOf(page, 'kjzn/adoptionCenter')).toBeVisible()
 })

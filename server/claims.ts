@@ -68,6 +68,8 @@ const refuse = (msg: string): never => {
 }
 
 const DEMO_BUYER = 1
+/** the demo account that has picked up two holdings (one of the distribution demo accounts) */
+export const PICKUP_BUYER = 22
 
 function claimOrderRecord(
   plan: DemoClaimPlan,
@@ -127,24 +129,25 @@ export function createClaimState(checkout: OrdersState, now = Date.now()): Claim
     cashMaxDay: CLAIM_CASH_MAX_DAY,
   }
   const consignee = addressBook(checkout, DEMO_BUYER)[0] ?? null
-  const demo: [number, 0 | 1 | 2, number][] = [
-    // plan, 0 unpaid / 1 running / 2 finished, days ago
+  const demo: [number, 0 | 1 | 2, number, number?][] = [
+    // plan, 0 unpaid / 1 running / 2 finished, days ago, buyer
     [502, 0, 0],
     [501, 1, 3],
     [504, 2, 50],
-    // finished holdings that the holding centre settles in every way (see claim-holdings fixtures)
+    // finished holdings that the holding centre settles in every way (see claim-holdings fixtures);
+    // the two already picked up are another buyer's, so the demo buyer's coupons and orders stay as they are
     [502, 2, 70],
     [505, 2, 100],
-    [501, 2, 40],
-    [503, 2, 35],
+    [501, 2, 40, PICKUP_BUYER],
+    [503, 2, 35, PICKUP_BUYER],
     [505, 2, 95],
   ]
-  demo.forEach(([planId, kind, daysAgo], i) => {
+  demo.forEach(([planId, kind, daysAgo, buyer = DEMO_BUYER], i) => {
     const plan = plans.find((p) => p.id === planId)!
     const id = 9501 + i
     const created = now - daysAgo * DAY
     checkout.orders.push({
-      ...claimOrderRecord(plan, DEMO_BUYER, consignee),
+      ...claimOrderRecord(plan, buyer, consignee),
       id,
       order_no: `KJ2026${String(id).padStart(8, '0')}`,
       queue_id: 0,
@@ -156,7 +159,7 @@ export function createClaimState(checkout: OrdersState, now = Date.now()): Claim
       const cycle = Number(plan.integralMallGoods?.foison_time) || 0
       state.holdings.push({
         id: state.nextHoldingId++,
-        user_id: DEMO_BUYER,
+        user_id: buyer,
         order_id: id,
         payment_id: 0,
         plan_id: planId,

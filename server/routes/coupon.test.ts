@@ -72,11 +72,10 @@ describe('my coupons and the held coupon', () => {
     const { call } = setup()
     const ids = async (status: number) =>
       (await call('coupon/user_coupon_list', { status, page: 1 })).data.list.map((r: any) => r.id)
-    // 1000 and 1001: the pick-up vouchers of two farm-aid holdings, the second one used
-    expect(await ids(1)).toEqual([1000, 9002, 9001, 9004, 9003, 9006, 9005])
-    expect(await ids(2)).toEqual([1001, 9007])
+    expect(await ids(1)).toEqual([9002, 9001, 9004, 9003, 9006, 9005])
+    expect(await ids(2)).toEqual([9007])
     expect(await ids(3)).toEqual([9008])
-    expect((await call('user/user_info')).data.coupon).toBe(7)
+    expect((await call('user/user_info')).data.coupon).toBe(6)
   })
 
   it('answers only the caller’s own holding, with its status', async () => {

@@ -8,7 +8,8 @@ import { createState } from '../state'
 import { kjznHoldings } from './kjzn'
 
 // the demo buyer's holdings: 1 running, 2 finished without shares (value 300), 3 with shares (one in
-// progress), 4 withdrawn, 5 picked up as a voucher, 6 picked up as an order, 7 without an address
+// progress), 4 withdrawn, 7 without an address; another account's: 5 picked up as a voucher, 6 as an order
+const PICKUP_USER = 2
 function context(user = 0): HandlerContext {
   const state = createState(readSettings({}))
   return { state, params: {}, headers: {}, files: {}, user: state.users[user], origin: '' }
@@ -29,8 +30,8 @@ describe('the holdings list and the centre', () => {
   it('pages a tab with its count beside a bare list', async () => {
     const ctx = context()
     const first = await call(ctx, 'order', { cat_id: 0, page: 1, type: 1 })
-    expect(first.page).toEqual({ totalCount: 6 })
-    expect(first.data).toHaveLength(5)
+    expect(first.page).toEqual({ totalCount: 4 })
+    expect(first.data).toHaveLength(3)
     expect((await call(ctx, 'order', { page: 2, type: 1 })).data).toHaveLength(1)
     const running = await call(ctx, 'order', { page: 1, type: 0 })
     expect(running.data.map((h: any) => [h.id, h.status])).toEqual([[1, '1']])
@@ -64,13 +65,13 @@ describe('the holdings list and the centre', () => {
   })
 
   it.each([
-    [1, '1', '0', 0, 0],
-    [2, '2', '0', 0, 0],
-    [4, '3', '1', 'left', 0],
-    [5, '3', '0', 0, 'right'],
-    [6, '3', '1', 0, 'right'],
-  ])('holding %i reports status %s, is_order %s', async (id, status, isOrder, left, right) => {
-    const s = (await call(context(), 'getStatus', { claim_goods_buy_id: id })).data
+    [1, '1', '0', 0, 0, 0],
+    [2, '2', '0', 0, 0, 0],
+    [4, '3', '1', 'left', 0, 0],
+    [5, '3', '0', 0, 'right', PICKUP_USER],
+    [6, '3', '1', 0, 'right', PICKUP_USER],
+  ])('holding %i reports status %s, is_order %s', async (id, status, isOrder, left, right, user) => {
+    const s = (await call(context(user), 'getStatus', { claim_goods_buy_id: id })).data
     expect([s.status, s.info.is_order]).toEqual([status, isOrder])
     expect(Number(s.left.id) > 0).toBe(left === 'left')
     expect(Number(s.right.id) > 0).toBe(right === 'right')
@@ -79,13 +80,13 @@ describe('the holdings list and the centre', () => {
 
 describe('settling a holding', () => {
   it.each([
-    ['a running holding', 1, 2, '助农周期尚未结束，暂不能结算'],
-    ['a withdrawn holding', 4, 2, '该助农项目已提现'],
-    ['a picked-up holding', 5, 1, '该助农项目已提货'],
-    ['a pick-up without address', 7, 2, '请先选择收货地址'],
-    ['another type', 2, 3, '参数错误'],
-  ])('refuses %s', async (_name, id, type, msg) => {
-    const ctx = context()
+    ['a running holding', 1, 2, '助农周期尚未结束，暂不能结算', 0],
+    ['a withdrawn holding', 4, 2, '该助农项目已提现', 0],
+    ['a picked-up holding', 5, 1, '该助农项目已提货', PICKUP_USER],
+    ['a pick-up without address', 7, 2, '请先选择收货地址', 0],
+    ['another type', 2, 3, '参数错误', 0],
+  ])('refuses %s', async (_name, id, type, msg, user) => {
+    const ctx = context(user)
     const res = await call(ctx, 'addOrder', { claim_goods_buy_id: id, type, price: '300.00', ...bank })
     expect(res).toMatchObject({ code: 1, msg })
   })

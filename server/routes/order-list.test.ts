@@ -23,8 +23,7 @@ describe("the buyer's order list", () => {
   it.each([
     [1, ['青瓷荷叶茶盏', '手工竹编茶盘']],
     [2, ['桂花乌龙礼盒', '积分兑换 陶瓷杯垫']],
-    // with the order a farm-aid pick-up became
-    [4, ['龙井明前茶 100g', '建盏 兔毫杯', '粗陶花器', '红富士苹果·秋收认领']],
+    [4, ['龙井明前茶 100g', '建盏 兔毫杯', '粗陶花器']],
   ])('tab %i holds the orders of its state', async (status, names) => {
     const res = await call(context(), 'list', { status: String(status) })
     expect(res.data.list.map((o: any) => o.detail[0].goods_info.name).sort()).toEqual(names.sort())

@@ -149,8 +149,7 @@ describe('the coupon lists', () => {
       ).data.list.map((c: { id: number }) => c.id)
     const mall = form().list[0]
     expect(await ids(mall, '0')).toEqual([9002, 9003])
-    // 1000: a farm-aid pick-up voucher, for the plan's goods only
-    expect(await ids(mall, '1')).toEqual([9001, 9004, 9006, 1000])
+    expect(await ids(mall, '1')).toEqual([9001, 9004, 9006])
     expect(await ids(shopPart(), '0')).toEqual([9005])
     expect(await ids(shopPart(), '1')).toEqual([])
   })

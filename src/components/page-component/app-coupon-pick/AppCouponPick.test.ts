@@ -61,8 +61,7 @@ describe('app-coupon-pick', () => {
   it('greys the unusable coupons and gives them no check box', async () => {
     const w = await chooser(0)
     await w.findAll('[role="tab"]')[1].trigger('click')
-    // with the demo buyer's farm-aid pick-up voucher, which only its plan's goods take
-    expect(w.findAll('.app-coupon-pick__card--off')).toHaveLength(4)
+    expect(w.findAll('.app-coupon-pick__card--off')).toHaveLength(3)
     expect(w.findAll('[role="checkbox"]')).toHaveLength(0)
   })
 
