@@ -146,7 +146,7 @@ describe('settling a holding', () => {
     })
     expect((await call(ctx, 'cashList', {})).data).toHaveLength(2)
     expect((await call(ctx, 'cashList', { status: 3 })).data).toEqual([])
-    const setting = await call(ctx, 'setting')
+    const setting = (await call(ctx, 'setting')) as unknown as { data?: unknown; msg: any }
     expect(setting.data).toBeUndefined()
     expect(setting.msg.config).toMatchObject({ cash_max_day: 1000, surplusCash: '700.00', min_money: '10' })
     expect(setting.msg.config.payment_type).toEqual(['auto', 'wechat', 'alipay', 'bank', 'balance'])
