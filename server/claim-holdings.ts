@@ -16,7 +16,7 @@ import type { ServerState } from './state'
 import { WITHDRAWAL_RULES } from './fixtures/withdrawals'
 import { applyWithdrawal, ledgerOf, money } from './withdrawals'
 
-export const HOLDINGS_PAGE_SIZE = 3
+export const HOLDINGS_PAGE_SIZE = 5
 const DAY = 24 * 3600 * 1000
 const TIME = 'YYYY-MM-DD HH:mm:ss'
 

@@ -141,6 +141,8 @@ export function createClaimState(checkout: OrdersState, now = Date.now()): Claim
     [501, 2, 40, PICKUP_BUYER],
     [503, 2, 35, PICKUP_BUYER],
     [505, 2, 95],
+    [503, 2, 120],
+    [502, 2, 150],
   ]
   demo.forEach(([planId, kind, daysAgo, buyer = DEMO_BUYER], i) => {
     const plan = plans.find((p) => p.id === planId)!
@@ -174,6 +176,24 @@ export function createClaimState(checkout: OrdersState, now = Date.now()): Claim
     state.stock.set(planId, (state.stock.get(planId) ?? 0) - 1)
   })
   return state
+}
+
+/** A claim order's consignee as a holding's pick-up address. */
+function orderPickupAddress(a: NonNullable<OrderRecord['address']>): Omit<AddressRecord, 'id'> {
+  return {
+    name: a.name,
+    mobile: a.mobile,
+    address: a.address,
+    type: 0,
+    province: '',
+    city: '',
+    district: '',
+    province_id: 0,
+    city_id: 0,
+    district_id: 0,
+    detail: '',
+    location: '',
+  }
 }
 
 /** An address of the book as a holding keeps it: a copy without the book's id. */
@@ -271,7 +291,8 @@ export function openHoldings(
       status: 1,
       ends_at: now + cycle * DAY,
       balance: 0,
-      address: null,
+      // the claim's delivery address is where its goods go unless the holder chooses another
+      address: o.address ? orderPickupAddress(o.address) : null,
       settlement: null,
       shares: [],
     })

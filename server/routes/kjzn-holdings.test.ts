@@ -8,7 +8,8 @@ import { createState } from '../state'
 import { kjznHoldings } from './kjzn'
 
 // the demo buyer's holdings: 1 running, 2 finished without shares (value 300), 3 with shares (one in
-// progress), 4 withdrawn, 7 without an address; another account's: 5 picked up as a voucher, 6 as an order
+// progress), 4 withdrawn, 7 without an address, 8 and 9 settled by nothing; another account's: 5 picked
+// up as a voucher, 6 as an order
 const PICKUP_USER = 2
 function context(user = 0): HandlerContext {
   const state = createState(readSettings({}))
@@ -30,8 +31,8 @@ describe('the holdings list and the centre', () => {
   it('pages a tab with its count beside a bare list', async () => {
     const ctx = context()
     const first = await call(ctx, 'order', { cat_id: 0, page: 1, type: 1 })
-    expect(first.page).toEqual({ totalCount: 4 })
-    expect(first.data).toHaveLength(3)
+    expect(first.page).toEqual({ totalCount: 6 })
+    expect(first.data).toHaveLength(5)
     expect((await call(ctx, 'order', { page: 2, type: 1 })).data).toHaveLength(1)
     const running = await call(ctx, 'order', { page: 1, type: 0 })
     expect(running.data.map((h: any) => [h.id, h.status])).toEqual([[1, '1']])
