@@ -1,4 +1,5 @@
 import { claimPosterRoutes } from './routes/kjzn'
+import { endCycle } from './claim-holdings'
 import { Hono, type Context } from 'hono'
 import { existsSync, readFileSync } from 'node:fs'
 import { join, normalize } from 'node:path'
@@ -233,6 +234,12 @@ export function createStandInServer(
       return c.json({ ok: true })
     })
     orderControls(app, state)
+    // ends the cycle of a farm-aid holding (the demo user's newest running one when none is named)
+    app.post('/__control/kjzn/end-cycle', async (c) => {
+      const body = (await c.req.json().catch(() => ({}))) as { id?: number; user_id?: number }
+      const h = endCycle(state.claims, body.user_id ?? 1, body.id)
+      return c.json({ ok: Boolean(h), id: h?.id ?? null })
+    })
     // the gift plugin's theme number (as a number or a text) until the next reset
     app.post('/__control/gift/theme', async (c) => {
       const body = (await c.req.json().catch(() => ({}))) as { theme?: unknown }

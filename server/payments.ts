@@ -10,6 +10,7 @@ import { Refusal } from './refusal'
 import { CLAIM_SIGN, openHoldings, type ClaimState } from './claims'
 import { grantLevel, raiseBySpending } from './member'
 import { ledgerBalance, writeLedger, type LedgerCurrency, type Ledgers } from './ledger'
+import { countShareOrders } from './claim-holdings'
 
 /** What a payment pays for. Each kind has one effect, run once when the payment is made. */
 export type PayKind = 'goods' | 'advance_deposit' | 'claim' | 'member_level'
@@ -164,7 +165,7 @@ export function paymentForLevel(
 
 /** What each kind does once paid; later kinds (recharges, exchanges, gifts) add theirs here. */
 const kindEffects: Record<PayKind, (ctx: PaidContext) => PayRewards> = {
-  goods: ({ checkout, payments, user, payment, giveRewardCoupon, ledgers }) => {
+  goods: ({ checkout, payments, user, payment, giveRewardCoupon, ledgers, claims }) => {
     const orders = checkout.orders.filter((o) => payment.order_ids.includes(o.id))
     for (const o of orders)
       if (o.currency_ledger && o.plugin_data)
@@ -174,6 +175,7 @@ const kindEffects: Record<PayKind, (ctx: PaidContext) => PayRewards> = {
       o.pay_type = payment.pay_type === 'huodao' ? ON_DELIVERY : PAID_AT_ONCE
       if (payment.pay_type !== 'huodao') o.is_pay = 1
     }
+    if (claims && payment.pay_type !== 'huodao') countShareOrders(claims, orders, user)
     const integral = Math.floor(payment.amount / 100) * payRewardRules.pointsPerYuan
     user.info.integral = (Number(user.info.integral) || 0) + integral
     const coupons: RewardCoupon[] = []

@@ -1,4 +1,5 @@
 import { createClaimState, type ClaimState } from './claims'
+import { dressDemoHoldings } from './fixtures/claim-holdings'
 import { randomBytes } from 'node:crypto'
 import type { ServerSettings } from './settings'
 import { demoUsers, type DemoUser } from './fixtures/users'
@@ -139,7 +140,7 @@ function demoCarts(users: DemoUser[]): Map<number, CartLine[]> {
 export function createState(settings: ServerSettings): ServerState {
   const users = demoUsers(settings)
   const checkout = createOrdersState()
-  return {
+  const state: ServerState = {
     settings,
     users,
     merchants: demoMerchants(settings),
@@ -174,6 +175,8 @@ export function createState(settings: ServerSettings): ServerState {
     gift: { theme: '2' },
     claims: createClaimState(checkout),
   }
+  dressDemoHoldings(state)
+  return state
 }
 
 export function newToken(): string {

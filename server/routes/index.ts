@@ -27,7 +27,7 @@ import { checkIn } from './check-in'
 import { cat } from './cat'
 import { cashGroups } from './cash'
 import { integralMall, qvoMall, welfareMall, withLedgerFigures } from './currency-log'
-import { kjzn } from './kjzn'
+import { kjzn, kjznHoldings } from './kjzn'
 import { userCenter } from './user-center'
 import { fullReduce } from './full-reduce'
 import { miaosha } from './miaosha'
@@ -104,7 +104,7 @@ export const groups: Record<string, GroupHandlers> = {
   integral_mall: integralMall,
   qvo_mall: { ...qvoMall, ...currencyMallHandlers('qvo_mall') },
   welfare_mall: { ...welfareMall, ...currencyMallHandlers('welfare_mall') },
-  kjzn,
+  kjzn: { ...kjzn, ...kjznHoldings },
   full_reduce: fullReduce,
   payment,
   coupon,
