@@ -6,10 +6,11 @@ import { payRewardRules } from './fixtures/pay-rewards'
 import type { HeldCoupon } from './fixtures/checkout'
 import type { OrderRecord, OrdersState } from './orders'
 import type { AdvanceState } from './advance'
+import { markPaid, type GiftState } from './gifts'
 import { Refusal } from './refusal'
 
 /** What a payment pays for. Each kind has one effect, run once when the payment is made. */
-export type PayKind = 'goods' | 'advance_deposit'
+export type PayKind = 'goods' | 'advance_deposit' | 'gift'
 
 /** How a payment was made. */
 export type PayType = 'balance' | 'online' | 'huodao'
@@ -104,6 +105,7 @@ interface PaidContext {
   /** gives the payer a holding of a catalogue coupon, through the one coupon store */
   giveRewardCoupon: (couponId: number) => HeldCoupon | null
   advance?: AdvanceState
+  gifts?: GiftState
 }
 
 const NO_REWARDS = (): PayRewards => ({ integral: 0, balance: '0.00', coupons: [], cards: [] })
@@ -115,15 +117,26 @@ export function paymentForDeposit(
   advanceId: number,
   amount: number,
 ): PaymentOrder {
+  return otherPayment(state, 'advance_deposit', userId, advanceId, amount)
+}
+
+/** The unpaid payment of one record of a kind other than goods, made when there is none. */
+function otherPayment(
+  state: PaymentsState,
+  kind: Exclude<PayKind, 'goods'>,
+  userId: number,
+  recordId: number,
+  amount: number,
+): PaymentOrder {
   const same = state.payments.find(
-    (p) => p.kind === 'advance_deposit' && !p.is_pay && p.user_id === userId && p.order_ids[0] === advanceId,
+    (p) => p.kind === kind && !p.is_pay && p.user_id === userId && p.order_ids[0] === recordId,
   )
   if (same) return same
   const payment: PaymentOrder = {
     id: state.nextId++,
     user_id: userId,
-    kind: 'advance_deposit',
-    order_ids: [advanceId],
+    kind,
+    order_ids: [recordId],
     amount,
     is_pay: 0,
     pay_type: '',
@@ -132,6 +145,16 @@ export function paymentForDeposit(
   }
   state.payments.push(payment)
   return payment
+}
+
+/** The unpaid payment order of a package of gifts, made when there is none. */
+export function paymentForGift(
+  state: PaymentsState,
+  userId: number,
+  giftId: number,
+  amount: number,
+): PaymentOrder {
+  return otherPayment(state, 'gift', userId, giftId, amount)
 }
 
 /** What each kind does once paid; later kinds (levels, recharges, exchanges, gifts) add theirs here. */
@@ -170,6 +193,12 @@ const kindEffects: Record<PayKind, (ctx: PaidContext) => PayRewards> = {
   advance_deposit: ({ advance, payment }) => {
     const order = advance?.orders.find((o) => o.id === payment.order_ids[0])
     if (order) order.is_pay = 1
+    return NO_REWARDS()
+  },
+  // a paid package gets the secret of the link its friends open
+  gift: ({ gifts, payment }) => {
+    const gift = gifts?.gifts.find((g) => g.id === payment.order_ids[0])
+    if (gift) markPaid(gift)
     return NO_REWARDS()
   },
 }

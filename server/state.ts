@@ -35,6 +35,8 @@ import { createOrdersState, type OrdersState } from './orders'
 import { createPaymentsState, type PaymentsState } from './payments'
 import { couponCatalogue, type CatalogueCoupon } from './fixtures/coupons'
 import { createAdvanceState, type AdvanceState } from './advance'
+import { demoGifts, type GiftState } from './gifts'
+import { giftSkuOf } from './fixtures/gift'
 
 /** Everything the stand-in server remembers; a restart (or a fresh `createState`) resets it. */
 export interface ServerState {
@@ -89,8 +91,8 @@ export interface ServerState {
   advance: AdvanceState
   miaosha: MiaoshaState
   flashSale: FlashSaleState
-  /** the gift plugin's theme number, as its settings send it */
-  gift: { theme: unknown }
+  /** the gift plugin: its theme number, as its settings send it, and the packages given */
+  gift: GiftState
 }
 
 /** One feedback a user sent. */
@@ -161,7 +163,7 @@ export function createState(settings: ServerSettings): ServerState {
     advance: createAdvanceState(users[0]?.id),
     miaosha: createMiaoshaState(),
     flashSale: createFlashSaleState(),
-    gift: { theme: '2' },
+    gift: demoGifts(users[0]?.id, giftSkuOf, Date.now()),
   }
 }
 

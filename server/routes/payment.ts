@@ -37,6 +37,7 @@ function unpaid(ctx: HandlerContext): PaidContext {
     payment,
     giveRewardCoupon,
     advance: ctx.state.advance,
+    gifts: ctx.state.gift,
   }
 }
 

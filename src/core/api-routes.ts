@@ -160,7 +160,20 @@ export const endpointKeys = {
     'poster',
     'poster_new',
   ],
-  gift: ['goods', 'config', 'goods_list'],
+  gift: [
+    'goods',
+    'config',
+    'goods_list',
+    'order_submit',
+    'turn',
+    'join',
+    'receive',
+    'convert',
+    'my_send',
+    'my_win',
+    'my_join',
+    'order_detail',
+  ],
 } as const
 
 /** Keys of the `mch` group that belong to the merchant's office, not to buyers. */
