@@ -1,27 +1,11 @@
 import { expect, test, type Page } from '@playwright/test'
-import { readSettings } from '../server/settings'
-import { logInDemoUser, openApp, resetServer, visit } from './helpers'
+import { logInDemoUser, openApp, payByBalance, resetServer, visit } from './helpers'
 
 const pageOf = (page: Page, route: string) => page.locator(`.app-page[data-route="${route}"]`).last()
 // every page that pays holds its own sheet: the one on screen is the one in use
 const sheet = (page: Page) => page.getByRole('dialog', { name: '支付方式' }).filter({ visible: true })
 const ORDERS = 'plugins/advance/order/order'
 const DETAIL = 'plugins/advance/detail/detail'
-
-async function typeOnKeyboard(page: Page, digits: string): Promise<void> {
-  const keyboard = page.locator('.van-number-keyboard').filter({ visible: true })
-  await expect(keyboard).toBeVisible()
-  for (const d of digits) await keyboard.locator('.van-key', { hasText: new RegExp(`^${d}$`) }).tap()
-}
-
-/** Pays the open payment sheet from the balance with the demo pay password. */
-async function payByBalance(page: Page): Promise<void> {
-  const pay = sheet(page)
-  await expect(pay.getByRole('radio', { name: '余额支付' })).toHaveAttribute('aria-checked', 'true')
-  await pay.getByRole('button', { name: '提交订单' }).click()
-  await typeOnKeyboard(page, readSettings().demoPayPassword)
-  await expect(page.getByText('支付成功')).toBeVisible()
-}
 
 /** From the hall to the cup's sheet with the 月白 sku chosen, up to the payment sheet. */
 async function depositForCup(page: Page): Promise<void> {

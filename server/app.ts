@@ -16,6 +16,9 @@ import { sizedPicture } from './sized-pictures'
 import { checkInToday } from './routes/check-in'
 import { orderControls } from './order-controls'
 import { endRunningSlot } from './miaosha'
+import { drawGift, GIFT_MUSIC } from './gifts'
+import { blessMusic } from './bless-music'
+import { balanceOf, writeBalance } from './balance-ledger'
 
 export interface RequestRecord {
   route: string
@@ -178,6 +181,12 @@ export function createStandInServer(
   }
 
   app.get('/web/posters/:file', posterPicture)
+  app.get(GIFT_MUSIC, (c) =>
+    c.body(blessMusic() as Uint8Array<ArrayBuffer>, 200, {
+      'content-type': 'audio/wav',
+      'cache-control': 'public, max-age=3600',
+    }),
+  )
 
   app.get('/web/uploads/:id', (c) => {
     const file = state.uploads.get(c.req.param('id'))
@@ -244,6 +253,25 @@ export function createStandInServer(
     app.post('/__control/gift/theme', async (c) => {
       const body = (await c.req.json().catch(() => ({}))) as { theme?: unknown }
       state.gift.theme = body.theme
+      return c.json({ ok: true })
+    })
+    // draws a gift now (its winner among the joiners), and sets a user's balance, for the gift journeys
+    app.post('/__control/gift/draw', async (c) => {
+      const body = (await c.req.json().catch(() => ({}))) as { gift_id?: number }
+      const gift = state.gift.gifts.find((g) => g.id === Number(body.gift_id))
+      if (!gift?.is_pay) return c.json({ ok: false, msg: '礼物不存在' }, 404)
+      try {
+        return c.json({ ok: true, winner_id: drawGift(gift) })
+      } catch (e) {
+        return c.json({ ok: false, msg: (e as Error).message }, 409)
+      }
+    })
+    app.post('/__control/balance', async (c) => {
+      const body = (await c.req.json().catch(() => ({}))) as { user_id?: number; balance?: number }
+      const user = state.users.find((u) => u.id === Number(body.user_id))
+      const target = Math.round(Number(body.balance) * 100)
+      if (!user || !(target >= 0)) return c.json({ ok: false, msg: 'user or balance missing' }, 400)
+      writeBalance(state.payments.balanceLog, user, target - balanceOf(user), '余额调整')
       return c.json({ ok: true })
     })
     // moves the pre-sale clock on, so that deposit and final periods open and pass

@@ -6,6 +6,7 @@ import { payRewardRules } from './fixtures/pay-rewards'
 import type { HeldCoupon } from './fixtures/checkout'
 import type { OrderRecord, OrdersState } from './orders'
 import type { AdvanceState } from './advance'
+import { markPaid, type GiftState } from './gifts'
 import { Refusal } from './refusal'
 import { CLAIM_SIGN, openHoldings, type ClaimState } from './claims'
 import { grantLevel, raiseBySpending } from './member'
@@ -13,7 +14,7 @@ import { ledgerBalance, writeLedger, type LedgerCurrency, type Ledgers } from '.
 import { countShareOrders } from './claim-holdings'
 
 /** What a payment pays for. Each kind has one effect, run once when the payment is made. */
-export type PayKind = 'goods' | 'advance_deposit' | 'claim' | 'member_level'
+export type PayKind = 'goods' | 'advance_deposit' | 'claim' | 'member_level' | 'gift'
 
 /** How a payment was made. */
 export type PayType = 'balance' | 'online' | 'huodao'
@@ -109,6 +110,7 @@ interface PaidContext {
   /** gives the payer a holding of a catalogue coupon, through the one coupon store */
   giveRewardCoupon: (couponId: number) => HeldCoupon | null
   advance?: AdvanceState
+  gifts?: GiftState
   claims?: ClaimState
   /** the buyers' currencies, which an exchange's orders spend when they are paid */
   ledgers: Ledgers
@@ -161,6 +163,16 @@ export function paymentForLevel(
   amount: number,
 ): PaymentOrder {
   return paymentOfOne(state, userId, 'member_level', rank, amount)
+}
+
+/** The unpaid payment order of a package of gifts, made when there is none. */
+export function paymentForGift(
+  state: PaymentsState,
+  userId: number,
+  giftId: number,
+  amount: number,
+): PaymentOrder {
+  return paymentOfOne(state, userId, 'gift', giftId, amount)
 }
 
 /** What each kind does once paid; later kinds (recharges, exchanges, gifts) add theirs here. */
@@ -218,6 +230,12 @@ const kindEffects: Record<PayKind, (ctx: PaidContext) => PayRewards> = {
   },
   member_level: ({ user, payment }) => {
     grantLevel(user, payment.order_ids[0])
+    return NO_REWARDS()
+  },
+  // a paid package gets the secret of the link its friends open
+  gift: ({ gifts, payment }) => {
+    const gift = gifts?.gifts.find((g) => g.id === payment.order_ids[0])
+    if (gift) markPaid(gift)
     return NO_REWARDS()
   },
 }

@@ -162,6 +162,9 @@ export const DRAWINGS: Readonly<Record<string, Drawing>> = {
     bold.festival,
   ),
   'popup/new-user-gift': banner([600, 800], '新人礼包', '注册即领 最高100元', ['wrapped-gift'], bold.gift),
+  // the gift plugin's claim card lies its own texts over this one
+  'gift/claim-background': banner([600, 900], '', '', [], bold.gift),
+  'gift/big-gift': disc('wrapped-gift', '#ffeef2'),
 
   'shop/tea': disc('convenience-store', '#e3f2e8', 'teacup-without-handle'),
   'shop/fruit': disc('convenience-store', '#fff1e0', 'red-apple'),

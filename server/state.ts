@@ -39,6 +39,8 @@ import { couponCatalogue, type CatalogueCoupon } from './fixtures/coupons'
 import { createAdvanceState, type AdvanceState } from './advance'
 import { createBookState, type BookState } from './book'
 import { createPickState, type PickState } from './pick'
+import { demoGifts, type GiftState } from './gifts'
+import { giftSkuOf } from './fixtures/gift'
 
 /** Everything the stand-in server remembers; a restart (or a fresh `createState`) resets it. */
 export interface ServerState {
@@ -95,8 +97,8 @@ export interface ServerState {
   flashSale: FlashSaleState
   book: BookState
   pick: PickState
-  /** the gift plugin's theme number, as its settings send it */
-  gift: { theme: unknown }
+  /** the gift plugin: its theme number, as its settings send it, and the packages given */
+  gift: GiftState
   /** farm-aid plans' open claims and the holdings paid claims became */
   claims: ClaimState
 }
@@ -172,7 +174,7 @@ export function createState(settings: ServerSettings): ServerState {
     flashSale: createFlashSaleState(),
     book: createBookState(),
     pick: createPickState(),
-    gift: { theme: '2' },
+    gift: demoGifts(users[0]?.id, giftSkuOf, Date.now()),
     claims: createClaimState(checkout),
   }
   dressDemoHoldings(state)

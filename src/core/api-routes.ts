@@ -221,9 +221,22 @@ export const endpointKeys = {
     'poster_generate',
     'setting',
   ],
-  gift: ['goods', 'config', 'goods_list'],
   wholesale: ['hall', 'goods', 'detail', 'order_preview', 'order_submit', 'poster', 'poster_new'],
   composition: ['index', 'search', 'detail', 'price', 'order_preview', 'order_submit', 'setting'],
+  gift: [
+    'goods',
+    'config',
+    'goods_list',
+    'order_submit',
+    'turn',
+    'join',
+    'receive',
+    'convert',
+    'my_send',
+    'my_win',
+    'my_join',
+    'order_detail',
+  ],
 } as const
 
 /** Keys of the `mch` group that belong to the merchant's office, not to buyers. */
