@@ -14,6 +14,7 @@ import { sizedPicture } from './sized-pictures'
 import { checkInToday } from './routes/check-in'
 import { orderControls } from './order-controls'
 import { endRunningSlot } from './miaosha'
+import { review } from './dividends'
 
 export interface RequestRecord {
   route: string
@@ -236,6 +237,25 @@ export function createStandInServer(
       const body = (await c.req.json().catch(() => ({}))) as { theme?: unknown }
       state.gift.theme = body.theme
       return c.json({ ok: true })
+    })
+    // the office's review of a user's waiting dividend application or agent upgrade
+    app.post('/__control/dividend/review', async (c) => {
+      const body = (await c.req.json().catch(() => ({}))) as {
+        plugin?: string
+        user_id?: number
+        approve?: boolean
+        reason?: string
+      }
+      if (body.plugin !== 'stock' && body.plugin !== 'region')
+        return c.json({ ok: false, msg: 'plugin?' }, 400)
+      const done = review(
+        state.dividends,
+        body.plugin,
+        body.user_id ?? 1,
+        body.approve === true,
+        body.reason ?? '',
+      )
+      return c.json({ ok: done }, done ? 200 : 409)
     })
     // moves the pre-sale clock on, so that deposit and final periods open and pass
     app.post('/__control/advance/clock', async (c) => {

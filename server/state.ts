@@ -9,7 +9,8 @@ import { demoWithdrawals } from './fixtures/withdrawals'
 import type { WithdrawalLedger } from './withdrawals'
 import { demoLedgers, type Ledgers } from './ledger'
 import { createDistribution, type DistributionState } from './distribution'
-import { shareDemoAccounts } from './fixtures/distribution'
+import { createDividends, type DividendState } from './dividends'
+import { DIVIDEND_AGENT_ID, shareDemoAccounts } from './fixtures/distribution'
 
 /** A picture captcha: the code it shows, tied to the page's captcha key. */
 export interface CaptchaEntry {
@@ -91,6 +92,8 @@ export interface ServerState {
   flashSale: FlashSaleState
   /** the gift plugin's theme number, as its settings send it */
   gift: { theme: unknown }
+  /** the shareholder and regional agent applications, by plugin and user id */
+  dividends: DividendState
 }
 
 /** One feedback a user sent. */
@@ -162,6 +165,7 @@ export function createState(settings: ServerSettings): ServerState {
     miaosha: createMiaoshaState(),
     flashSale: createFlashSaleState(),
     gift: { theme: '2' },
+    dividends: createDividends(users[0]?.id, DIVIDEND_AGENT_ID),
   }
 }
 

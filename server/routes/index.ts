@@ -43,6 +43,7 @@ import { share, withParentName } from './share'
 import { afterSales } from './after-sales'
 import { advance, asMallGoods } from './advance'
 import { bonus } from './bonus'
+import { region, stock } from './dividends'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
 const goodsLookup: GoodsLookup = async (ctx, id) => {
@@ -88,8 +89,8 @@ export const groups: Record<string, GroupHandlers> = {
   // other handlers of these groups join the withdrawal ones here
   share: { ...cashGroups.share, ...share },
   bonus: { ...cashGroups.bonus, ...bonus },
-  stock: { ...cashGroups.stock },
-  region: { ...cashGroups.region },
+  stock: { ...cashGroups.stock, ...stock },
+  region: { ...cashGroups.region, ...region },
   integral_mall: integralMall,
   qvo_mall: qvoMall,
   welfare_mall: welfareMall,
