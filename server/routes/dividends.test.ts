@@ -68,7 +68,12 @@ describe('applying', () => {
     ['the agreement unread', 'demo', { ...cityAgent, agree: '0' }, '请先阅读并同意协议'],
     ['no level', 'demo', { ...cityAgent, level: '' }, '请选择代理级别'],
     ['no province', 'demo', { ...cityAgent, province_id: '' }, '请选择省'],
-    ['a city of another province', 'demo', { ...cityAgent, city_ids: `${GUANGZHOU},110100` }, '所选城市不在该省'],
+    [
+      'a city of another province',
+      'demo',
+      { ...cityAgent, city_ids: `${GUANGZHOU},110100` },
+      '所选城市不在该省',
+    ],
     ['a city twice', 'demo', { ...cityAgent, city_ids: `${GUANGZHOU},${GUANGZHOU}` }, '请选择市'],
     [
       'a district agent without districts',
@@ -125,10 +130,18 @@ describe('upgrading', () => {
     expect((await call('region/upgrade', toCity, 'agent')).code).toBe(0)
     expect((await call('region/upgrade', toCity, 'agent')).msg).toBe('升级申请审核中，请勿重复提交')
     const waiting = (await call('region/standing', {}, 'agent')).data.detail
-    expect(waiting.level_up).toMatchObject({ level_desc: '市代理', areas: [{ name: '广州市' }, { name: '深圳市' }] })
+    expect(waiting.level_up).toMatchObject({
+      level_desc: '市代理',
+      areas: [{ name: '广州市' }, { name: '深圳市' }],
+    })
     await review('region', DIVIDEND_AGENT_ID, false, '区域已有代理')
     const refused = (await call('region/standing', {}, 'agent')).data.detail
-    expect(refused).toMatchObject({ status: 1, level: 3, level_up: null, level_up_log: { status: 2, reason: '区域已有代理' } })
+    expect(refused).toMatchObject({
+      status: 1,
+      level: 3,
+      level_up: null,
+      level_up_log: { status: 2, reason: '区域已有代理' },
+    })
   })
 
   it('an approved upgrade makes a city agent of the chosen cities', async () => {
