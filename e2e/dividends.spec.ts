@@ -1,26 +1,14 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openApp, resetServer, setAppStorage } from './helpers'
+import { logInAs, openApp, resetServer } from './helpers'
 import { pageOf, settings } from './account-steps'
 import { DIVIDEND_AGENT_ID, shareDemoAccounts } from '../server/fixtures/distribution'
 
-const API = '/web/index.php?_mall_id=1&r=api/'
 const agent = shareDemoAccounts(settings).find((a) => a.id === DIVIDEND_AGENT_ID)!
-
-async function logIn(page: Page, mobile: string) {
-  const res = await page.request.post(`${API}registered/login`, {
-    form: { type: 'username', mobile, password: settings.demoPassword },
-  })
-  const answer = (await res.json()) as { code: number; msg: string; data?: { access_token?: string } }
-  expect(answer.code, answer.msg).toBe(0)
-  await setAppStorage(page, '_USER_ACCESS_TOKEN', answer.data?.access_token)
-  await page.reload()
-  await expect(page.locator('.app-page').first()).toBeVisible()
-}
 
 /** Opens the distribution centre as a user and taps one of its dividend entries. */
 async function openFromCentre(page: Page, mobile: string, key: 'stock' | 'region') {
   await openApp(page, '/pages/share/index/index')
-  await logIn(page, mobile)
+  await logInAs(page, mobile)
   await pageOf(page, 'pages/share/index/index').locator(`[data-key="${key}"]`).click()
   return pageOf(page, `plugins/${key}/index/index`)
 }

@@ -62,9 +62,13 @@ export async function platformCalls(page: Page, api: string): Promise<{ api: str
  * app is open: the storage belongs to the app's origin.
  */
 export async function logInDemoUser(page: Page): Promise<void> {
-  const { demoMobile, demoPassword } = readSettings()
+  await logInAs(page, readSettings().demoMobile)
+}
+
+/** The same for another demo account, on the demo password. */
+export async function logInAs(page: Page, mobile: string): Promise<void> {
   const res = await page.request.post('/web/index.php?_mall_id=1&r=api/registered/login', {
-    form: { type: 'username', mobile: demoMobile, password: demoPassword },
+    form: { type: 'username', mobile, password: readSettings().demoPassword },
   })
   const answer = (await res.json()) as { code: number; msg: string; data?: { access_token?: string } }
   expect(answer.code, answer.msg).toBe(0)
