@@ -19,6 +19,7 @@ import { endRunningSlot } from './miaosha'
 import { drawGift, GIFT_MUSIC } from './gifts'
 import { blessMusic } from './bless-music'
 import { balanceOf, writeBalance } from './balance-ledger'
+import { review } from './dividends'
 
 export interface RequestRecord {
   route: string
@@ -273,6 +274,25 @@ export function createStandInServer(
       if (!user || !(target >= 0)) return c.json({ ok: false, msg: 'user or balance missing' }, 400)
       writeBalance(state.payments.balanceLog, user, target - balanceOf(user), '余额调整')
       return c.json({ ok: true })
+    })
+    // the office's review of a user's waiting dividend application or agent upgrade
+    app.post('/__control/dividend/review', async (c) => {
+      const body = (await c.req.json().catch(() => ({}))) as {
+        plugin?: string
+        user_id?: number
+        approve?: boolean
+        reason?: string
+      }
+      if (body.plugin !== 'stock' && body.plugin !== 'region')
+        return c.json({ ok: false, msg: 'plugin?' }, 400)
+      const done = review(
+        state.dividends,
+        body.plugin,
+        body.user_id ?? 1,
+        body.approve === true,
+        body.reason ?? '',
+      )
+      return c.json({ ok: done }, done ? 200 : 409)
     })
     // moves the pre-sale clock on, so that deposit and final periods open and pass
     app.post('/__control/advance/clock', async (c) => {

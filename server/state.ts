@@ -11,7 +11,8 @@ import { demoWithdrawals } from './fixtures/withdrawals'
 import type { WithdrawalLedger } from './withdrawals'
 import { demoLedgers, type Ledgers } from './ledger'
 import { createDistribution, type DistributionState } from './distribution'
-import { shareDemoAccounts } from './fixtures/distribution'
+import { createDividends, type DividendState } from './dividends'
+import { DIVIDEND_AGENT_ID, shareDemoAccounts } from './fixtures/distribution'
 
 /** A picture captcha: the code it shows, tied to the page's captcha key. */
 export interface CaptchaEntry {
@@ -101,6 +102,8 @@ export interface ServerState {
   gift: GiftState
   /** farm-aid plans' open claims and the holdings paid claims became */
   claims: ClaimState
+  /** the shareholder and regional agent applications, by plugin and user id */
+  dividends: DividendState
 }
 
 /** One feedback a user sent. */
@@ -176,6 +179,7 @@ export function createState(settings: ServerSettings): ServerState {
     pick: createPickState(),
     gift: demoGifts(users[0]?.id, giftSkuOf, Date.now()),
     claims: createClaimState(checkout),
+    dividends: createDividends(users[0]?.id, DIVIDEND_AGENT_ID),
   }
   dressDemoHoldings(state)
   return state

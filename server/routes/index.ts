@@ -49,6 +49,7 @@ import { currencyMallHandlers } from './currency-mall'
 import { wholesale } from './wholesale'
 import { composition } from './composition'
 import { member as memberLevels } from './member'
+import { region, stock } from './dividends'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
 const goodsLookup: GoodsLookup = async (ctx, id) => {
@@ -99,8 +100,8 @@ export const groups: Record<string, GroupHandlers> = {
   // other handlers of these groups join the withdrawal ones here
   share: { ...cashGroups.share, ...share },
   bonus: { ...cashGroups.bonus, ...bonus },
-  stock: { ...cashGroups.stock },
-  region: { ...cashGroups.region },
+  stock: { ...cashGroups.stock, ...stock },
+  region: { ...cashGroups.region, ...region },
   integral_mall: integralMall,
   qvo_mall: { ...qvoMall, ...currencyMallHandlers('qvo_mall') },
   welfare_mall: { ...welfareMall, ...currencyMallHandlers('welfare_mall') },
