@@ -9,9 +9,10 @@ import type { AdvanceState } from './advance'
 import { Refusal } from './refusal'
 import { CLAIM_SIGN, openHoldings, type ClaimState } from './claims'
 import { ledgerBalance, writeLedger, type LedgerCurrency, type Ledgers } from './ledger'
+import { completeExchange, pendingExchange, type CouponExchangeState } from './coupon-exchange'
 
 /** What a payment pays for. Each kind has one effect, run once when the payment is made. */
-export type PayKind = 'goods' | 'advance_deposit' | 'claim'
+export type PayKind = 'goods' | 'advance_deposit' | 'claim' | 'coupon_exchange'
 
 /** How a payment was made. */
 export type PayType = 'balance' | 'online' | 'huodao'
@@ -30,7 +31,7 @@ export interface PaymentOrder {
   id: number
   user_id: number
   kind: PayKind
-  /** the goods orders it pays (kind "goods"), or the pre-sale order whose deposit it pays */
+  /** the goods orders it pays (kind "goods"), the pre-sale order whose deposit it pays, or the coupon exchange */
   order_ids: number[]
   /** cents */
   amount: number
@@ -110,26 +111,29 @@ interface PaidContext {
   claims?: ClaimState
   /** the buyers' currencies, which an exchange's orders spend when they are paid */
   ledgers: Ledgers
+  /** the coupon exchanges waiting for their cash part */
+  couponExchanges?: CouponExchangeState
 }
 
 const NO_REWARDS = (): PayRewards => ({ integral: 0, balance: '0.00', coupons: [], cards: [] })
 
-/** The unpaid deposit payment of a pre-sale order, made when there is none. */
-export function paymentForDeposit(
+/** The unpaid payment of one thing of a kind (a deposit, an exchange), made when there is none. */
+function paymentForOne(
   state: PaymentsState,
+  kind: PayKind,
   userId: number,
-  advanceId: number,
+  referent: number,
   amount: number,
 ): PaymentOrder {
   const same = state.payments.find(
-    (p) => p.kind === 'advance_deposit' && !p.is_pay && p.user_id === userId && p.order_ids[0] === advanceId,
+    (p) => p.kind === kind && !p.is_pay && p.user_id === userId && p.order_ids[0] === referent,
   )
   if (same) return same
   const payment: PaymentOrder = {
     id: state.nextId++,
     user_id: userId,
-    kind: 'advance_deposit',
-    order_ids: [advanceId],
+    kind,
+    order_ids: [referent],
     amount,
     is_pay: 0,
     pay_type: '',
@@ -138,6 +142,26 @@ export function paymentForDeposit(
   }
   state.payments.push(payment)
   return payment
+}
+
+/** The unpaid deposit payment of a pre-sale order, made when there is none. */
+export function paymentForDeposit(
+  state: PaymentsState,
+  userId: number,
+  advanceId: number,
+  amount: number,
+): PaymentOrder {
+  return paymentForOne(state, 'advance_deposit', userId, advanceId, amount)
+}
+
+/** The unpaid payment of the cash part of a coupon exchange, made when there is none. */
+export function paymentForExchange(
+  state: PaymentsState,
+  userId: number,
+  exchangeId: number,
+  amount: number,
+): PaymentOrder {
+  return paymentForOne(state, 'coupon_exchange', userId, exchangeId, amount)
 }
 
 /** What each kind does once paid; later kinds (levels, recharges, exchanges, gifts) add theirs here. */
@@ -190,11 +214,21 @@ const kindEffects: Record<PayKind, (ctx: PaidContext) => PayRewards> = {
     if (claims) openHoldings(claims, orders, payment.id)
     return NO_REWARDS()
   },
+  coupon_exchange: ({ couponExchanges, payment, ledgers, giveRewardCoupon }) => {
+    const exchange = couponExchanges && pendingExchange(couponExchanges, payment)
+    if (exchange) completeExchange(exchange, ledgers, giveRewardCoupon)
+    return NO_REWARDS()
+  },
 }
 
 /** What the orders of a payment spend of each currency, and the currency's name. */
 function currencySpends(ctx: PaidContext): Map<LedgerCurrency, { amount: number; label: string }> {
   const spends = new Map<LedgerCurrency, { amount: number; label: string }>()
+  if (ctx.payment.kind === 'coupon_exchange') {
+    const exchange = ctx.couponExchanges && pendingExchange(ctx.couponExchanges, ctx.payment)
+    if (exchange) spends.set(exchange.ledger, { amount: exchange.integral_num, label: exchange.label })
+    return spends
+  }
   if (ctx.payment.kind !== 'goods') return spends
   for (const o of ctx.checkout.orders)
     if (ctx.payment.order_ids.includes(o.id) && o.currency_ledger && o.plugin_data) {

@@ -36,6 +36,8 @@ import { createOrdersState, type OrdersState } from './orders'
 import { createPaymentsState, type PaymentsState } from './payments'
 import { couponCatalogue, type CatalogueCoupon } from './fixtures/coupons'
 import { createAdvanceState, type AdvanceState } from './advance'
+import { createCouponExchangeState, type CouponExchangeState } from './coupon-exchange'
+import { createOrivaultState, type OrivaultState } from './orivault'
 
 /** Everything the stand-in server remembers; a restart (or a fresh `createState`) resets it. */
 export interface ServerState {
@@ -94,6 +96,10 @@ export interface ServerState {
   gift: { theme: unknown }
   /** farm-aid plans' open claims and the holdings paid claims became */
   claims: ClaimState
+  /** coupons exchanged in the currency malls, and those waiting for their cash part */
+  couponExchanges: CouponExchangeState
+  /** the bank-card offers' applications */
+  orivault: OrivaultState
 }
 
 /** One feedback a user sent. */
@@ -167,6 +173,8 @@ export function createState(settings: ServerSettings): ServerState {
     flashSale: createFlashSaleState(),
     gift: { theme: '2' },
     claims: createClaimState(checkout),
+    couponExchanges: createCouponExchangeState(),
+    orivault: createOrivaultState(),
   }
 }
 

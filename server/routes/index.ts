@@ -27,6 +27,8 @@ import { checkIn } from './check-in'
 import { cat } from './cat'
 import { cashGroups } from './cash'
 import { integralMall, qvoMall, welfareMall, withLedgerFigures } from './currency-log'
+import { couponExchangeHandlers } from './coupon-exchange'
+import { orivault } from './orivault'
 import { kjzn } from './kjzn'
 import { userCenter } from './user-center'
 import { fullReduce } from './full-reduce'
@@ -92,8 +94,17 @@ export const groups: Record<string, GroupHandlers> = {
   stock: { ...cashGroups.stock },
   region: { ...cashGroups.region },
   integral_mall: integralMall,
-  qvo_mall: { ...qvoMall, ...currencyMallHandlers('qvo_mall') },
-  welfare_mall: { ...welfareMall, ...currencyMallHandlers('welfare_mall') },
+  qvo_mall: {
+    ...qvoMall,
+    ...currencyMallHandlers('qvo_mall'),
+    ...couponExchangeHandlers('qvo_mall'),
+    ...orivault,
+  },
+  welfare_mall: {
+    ...welfareMall,
+    ...currencyMallHandlers('welfare_mall'),
+    ...couponExchangeHandlers('welfare_mall'),
+  },
   kjzn,
   full_reduce: fullReduce,
   payment,

@@ -47,6 +47,7 @@ export function paidContext(ctx: HandlerContext, payment: PaymentOrder): PaidCon
     advance: ctx.state.advance,
     claims: ctx.state.claims,
     ledgers: ctx.state.ledgers,
+    couponExchanges: ctx.state.couponExchanges,
   }
 }
 
