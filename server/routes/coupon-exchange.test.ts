@@ -136,6 +136,7 @@ describe('the bank-card offers', () => {
       [601, '601', 50],
     ])
     expect(await call(orivault, 'getCardList', ctx)).toEqual([])
+    expect(await call(orivault, 'getCardList', { ...ctx, user: undefined })).toEqual([])
   })
 
   it.each([
