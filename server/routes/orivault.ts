@@ -6,11 +6,9 @@ import { buyerStep } from '../refusal'
 
 /** The wallet's bank-card offers, and the cards the user has applied for. */
 export const orivault: GroupHandlers = {
-  // the list comes without an envelope
-  getCardList: {
-    user: true,
-    handle: (ctx) => appliedCards(ctx.state.orivault, currentUser(ctx).id, ctx.origin) as unknown as Envelope,
-  },
+  // the list comes without an envelope; the wallet asks it for a guest too, who has applied for nothing
+  getCardList: (ctx) =>
+    (ctx.user ? appliedCards(ctx.state.orivault, ctx.user.id, ctx.origin) : []) as unknown as Envelope,
   getBankList: (ctx) => ok(bankOffers(ctx.state.orivault, ctx.origin)),
   applyBank: buyerStep((ctx) => {
     applyForCard(ctx.state.orivault, ctx.state.ledgers, currentUser(ctx), ctx.params.card_id)
