@@ -7,6 +7,7 @@ import type { HeldCoupon } from './fixtures/checkout'
 import type { OrderRecord, OrdersState } from './orders'
 import type { AdvanceState } from './advance'
 import { markPaid, type GiftState } from './gifts'
+import { completeExchange, pendingExchange, type CouponExchangeState } from './coupon-exchange'
 import { Refusal } from './refusal'
 import { CLAIM_SIGN, openHoldings, type ClaimState } from './claims'
 import { grantLevel, raiseBySpending } from './member'
@@ -14,7 +15,7 @@ import { ledgerBalance, writeLedger, type LedgerCurrency, type Ledgers } from '.
 import { countShareOrders } from './claim-holdings'
 
 /** What a payment pays for. Each kind has one effect, run once when the payment is made. */
-export type PayKind = 'goods' | 'advance_deposit' | 'claim' | 'member_level' | 'gift'
+export type PayKind = 'goods' | 'advance_deposit' | 'claim' | 'member_level' | 'gift' | 'coupon_exchange'
 
 /** How a payment was made. */
 export type PayType = 'balance' | 'online' | 'huodao'
@@ -33,7 +34,7 @@ export interface PaymentOrder {
   id: number
   user_id: number
   kind: PayKind
-  /** the goods orders it pays (kind "goods"), the pre-sale order whose deposit it pays, or the level bought */
+  /** the goods orders it pays (kind "goods"), or the one record of another kind: a pre-sale order, a level, a gift package, a coupon exchange */
   order_ids: number[]
   /** cents */
   amount: number
@@ -111,6 +112,8 @@ interface PaidContext {
   giveRewardCoupon: (couponId: number) => HeldCoupon | null
   advance?: AdvanceState
   gifts?: GiftState
+  /** the coupon exchanges waiting for their cash part */
+  couponExchanges?: CouponExchangeState
   claims?: ClaimState
   /** the buyers' currencies, which an exchange's orders spend when they are paid */
   ledgers: Ledgers
@@ -163,6 +166,16 @@ export function paymentForLevel(
   amount: number,
 ): PaymentOrder {
   return paymentOfOne(state, userId, 'member_level', rank, amount)
+}
+
+/** The unpaid payment of the cash part of a coupon exchange, made when there is none. */
+export function paymentForExchange(
+  state: PaymentsState,
+  userId: number,
+  exchangeId: number,
+  amount: number,
+): PaymentOrder {
+  return paymentOfOne(state, userId, 'coupon_exchange', exchangeId, amount)
 }
 
 /** The unpaid payment order of a package of gifts, made when there is none. */
@@ -238,11 +251,21 @@ const kindEffects: Record<PayKind, (ctx: PaidContext) => PayRewards> = {
     if (gift) markPaid(gift)
     return NO_REWARDS()
   },
+  coupon_exchange: ({ couponExchanges, payment, ledgers, giveRewardCoupon }) => {
+    const exchange = couponExchanges && pendingExchange(couponExchanges, payment)
+    if (exchange) completeExchange(exchange, ledgers, giveRewardCoupon)
+    return NO_REWARDS()
+  },
 }
 
 /** What the orders of a payment spend of each currency, and the currency's name. */
 function currencySpends(ctx: PaidContext): Map<LedgerCurrency, { amount: number; label: string }> {
   const spends = new Map<LedgerCurrency, { amount: number; label: string }>()
+  if (ctx.payment.kind === 'coupon_exchange') {
+    const exchange = ctx.couponExchanges && pendingExchange(ctx.couponExchanges, ctx.payment)
+    if (exchange) spends.set(exchange.ledger, { amount: exchange.integral_num, label: exchange.label })
+    return spends
+  }
   if (ctx.payment.kind !== 'goods') return spends
   for (const o of ctx.checkout.orders)
     if (ctx.payment.order_ids.includes(o.id) && o.currency_ledger && o.plugin_data) {

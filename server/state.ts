@@ -42,6 +42,8 @@ import { createBookState, type BookState } from './book'
 import { createPickState, type PickState } from './pick'
 import { demoGifts, type GiftState } from './gifts'
 import { giftSkuOf } from './fixtures/gift'
+import { createCouponExchangeState, type CouponExchangeState } from './coupon-exchange'
+import { createOrivaultState, type OrivaultState } from './orivault'
 
 /** Everything the stand-in server remembers; a restart (or a fresh `createState`) resets it. */
 export interface ServerState {
@@ -104,6 +106,10 @@ export interface ServerState {
   claims: ClaimState
   /** the shareholder and regional agent applications, by plugin and user id */
   dividends: DividendState
+  /** coupons exchanged in the currency malls, and those waiting for their cash part */
+  couponExchanges: CouponExchangeState
+  /** the bank-card offers' applications */
+  orivault: OrivaultState
 }
 
 /** One feedback a user sent. */
@@ -180,6 +186,8 @@ export function createState(settings: ServerSettings): ServerState {
     gift: demoGifts(users[0]?.id, giftSkuOf, Date.now()),
     claims: createClaimState(checkout),
     dividends: createDividends(users[0]?.id, DIVIDEND_AGENT_ID),
+    couponExchanges: createCouponExchangeState(),
+    orivault: createOrivaultState(),
   }
   dressDemoHoldings(state)
   return state

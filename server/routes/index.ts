@@ -28,6 +28,8 @@ import { cat } from './cat'
 import { cashGroups } from './cash'
 import { integralMall, qvoMall, welfareMall, withLedgerFigures } from './currency-log'
 import { kjzn, kjznHoldings } from './kjzn'
+import { couponExchangeHandlers } from './coupon-exchange'
+import { orivault } from './orivault'
 import { userCenter } from './user-center'
 import { fullReduce } from './full-reduce'
 import { miaosha } from './miaosha'
@@ -103,8 +105,17 @@ export const groups: Record<string, GroupHandlers> = {
   stock: { ...cashGroups.stock, ...stock },
   region: { ...cashGroups.region, ...region },
   integral_mall: integralMall,
-  qvo_mall: { ...qvoMall, ...currencyMallHandlers('qvo_mall') },
-  welfare_mall: { ...welfareMall, ...currencyMallHandlers('welfare_mall') },
+  qvo_mall: {
+    ...qvoMall,
+    ...currencyMallHandlers('qvo_mall'),
+    ...couponExchangeHandlers('qvo_mall'),
+    ...orivault,
+  },
+  welfare_mall: {
+    ...welfareMall,
+    ...currencyMallHandlers('welfare_mall'),
+    ...couponExchangeHandlers('welfare_mall'),
+  },
   kjzn: { ...kjzn, ...kjznHoldings },
   full_reduce: fullReduce,
   payment,

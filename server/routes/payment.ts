@@ -48,6 +48,7 @@ export function paidContext(ctx: HandlerContext, payment: PaymentOrder): PaidCon
     claims: ctx.state.claims,
     ledgers: ctx.state.ledgers,
     gifts: ctx.state.gift,
+    couponExchanges: ctx.state.couponExchanges,
   }
 }
 

@@ -19,6 +19,10 @@ const CURRENCY_MALL_KEYS = [
   'poster',
   'poster_config',
   'poster_generate',
+  'coupon_detail',
+  'coupon_exchange',
+  'exchange_coupons',
+  'exchange_orders',
 ] as const
 
 export const endpointKeys = {
@@ -122,7 +126,7 @@ export const endpointKeys = {
   check_in: ['index'],
   default: ['qrcode_parameter', 'district'],
   member: ['set_password', 'receive', 'index', 'levels', 'purchase'],
-  qvo_mall: CURRENCY_MALL_KEYS,
+  qvo_mall: [...CURRENCY_MALL_KEYS, 'getCardList', 'getBankList', 'applyBank'],
   welfare_mall: CURRENCY_MALL_KEYS,
   app_admin: ['express_detail'],
   cart: ['add', 'list', 'edit_num', 'delete', 'price'],
