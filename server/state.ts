@@ -38,6 +38,7 @@ import { couponCatalogue, type CatalogueCoupon } from './fixtures/coupons'
 import { createAdvanceState, type AdvanceState } from './advance'
 import { createBookState, type BookState } from './book'
 import { createPickState, type PickState } from './pick'
+import { createCommunityState, type CommunityState } from './community'
 
 /** Everything the stand-in server remembers; a restart (or a fresh `createState`) resets it. */
 export interface ServerState {
@@ -98,6 +99,8 @@ export interface ServerState {
   gift: { theme: unknown }
   /** farm-aid plans' open claims and the holdings paid claims became */
   claims: ClaimState
+  /** community buying: carts per buyer and activity, the activities' stock, queued adds */
+  community: CommunityState
 }
 
 /** One feedback a user sent. */
@@ -173,6 +176,7 @@ export function createState(settings: ServerSettings): ServerState {
     pick: createPickState(),
     gift: { theme: '2' },
     claims: createClaimState(checkout),
+    community: createCommunityState(),
   }
 }
 

@@ -48,6 +48,7 @@ import { bonus } from './bonus'
 import { currencyMallHandlers } from './currency-mall'
 import { wholesale } from './wholesale'
 import { composition } from './composition'
+import { community } from './community'
 import { member as memberLevels } from './member'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
@@ -121,4 +122,5 @@ export const groups: Record<string, GroupHandlers> = {
   gift,
   wholesale: { ...wholesale, detail: withVisitorState(wholesale.detail, 'wholesale') },
   composition,
+  community,
 }

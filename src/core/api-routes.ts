@@ -215,6 +215,23 @@ export const endpointKeys = {
   gift: ['goods', 'config', 'goods_list'],
   wholesale: ['hall', 'goods', 'detail', 'order_preview', 'order_submit', 'poster', 'poster_new'],
   composition: ['index', 'search', 'detail', 'price', 'order_preview', 'order_submit', 'setting'],
+  community: [
+    'goods_detail',
+    'cart_add',
+    'cart_result',
+    'goods_config',
+    'goods_generate',
+    'poster',
+    'poster_share',
+    'activity',
+    'cats',
+    'goods',
+    'cart',
+    'cart_edit',
+    'cart_clear',
+    'recommend',
+    'submit',
+  ],
 } as const
 
 /** Keys of the `mch` group that belong to the merchant's office, not to buyers. */
