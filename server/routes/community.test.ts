@@ -46,12 +46,15 @@ describe('community activities and goods', () => {
     ['a taken-down activity', { goods_id: 5, middleman_id: 2 }, { code: 1, msg: '所选活动已下架' }],
     ['a goods no activity sells', { goods_id: 7, middleman_id: 2 }, { code: 1, msg: '所选商品不在活动中' }],
     ['no captain at all', { goods_id: 1 }, { code: 1, msg: '所选活动不存在' }],
-  ])('finds the goods through %s', async (_, params, want) => {
-    const res = await call(context(), 'goods_detail', params)
-    expect(res.code).toBe(want.code)
-    if (want.code === 0) expect(res.data.activity.id).toBe(want.activity)
-    else expect(res.msg).toBe(want.msg)
-  })
+  ])(
+    'finds the goods through %s',
+    async (_, params, want: { code: number; activity?: number; msg?: string }) => {
+      const res = await call(context(), 'goods_detail', params)
+      expect(res.code).toBe(want.code)
+      if (want.code === 0) expect(res.data.activity.id).toBe(want.activity)
+      else expect(res.msg).toBe(want.msg)
+    },
+  )
 
   it('lists only the goods the captain keeps on sale, with the activity stock', async () => {
     const res = await call(context(), 'goods', { activity_id: 1, cat_id: 0, page: 1 })
