@@ -40,15 +40,17 @@ test('a buyer fills an activity cart from the goods page, orders with a phone an
   for (let i = 1; i < asks.length; i++) expect(asks[i]! - asks[i - 1]!).toBeGreaterThanOrEqual(990)
 
   await page.goBack()
-  await expect(activity.locator('.community-activity__bar-badge')).toHaveText('1')
+  // the cup is sold from two pieces up, so the picker started at 2
+  await expect(activity.locator('.community-activity__bar-badge')).toHaveText('2')
   await activity.locator('.community-activity__bar-left').click()
   const row = activity.locator('.community-activity__cart-row', { hasText: '汝窑天青釉茶杯' })
   await expect(row.getByText('颜色：天青')).toBeVisible()
   await expect(activity.getByText('1件商品已失效')).toBeVisible()
   await row.getByRole('button', { name: '增加' }).click()
-  await expect(row.getByRole('spinbutton', { name: '数量' })).toHaveValue('2')
-  await expect(activity.locator('.community-activity__bar-badge')).toHaveText('2')
-  await expect(activity.locator('.community-activity__total')).toHaveText('￥78.00')
+  await expect(row.getByRole('spinbutton', { name: '数量' })).toHaveValue('3')
+  await expect(activity.locator('.community-activity__bar-badge')).toHaveText('3')
+  await expect(activity.locator('.community-activity__total')).toHaveText('￥75.00')
+  await expect(activity.getByText('已减￥0.00')).toBeVisible()
   await activity.locator('.community-activity__dim').click({ position: { x: 10, y: 10 } })
 
   await activity.getByRole('button', { name: '确认下单' }).click()

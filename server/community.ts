@@ -119,7 +119,11 @@ export function activityRecord(
   g: ActivityGoodsFixture,
   record: GoodsRecord,
 ): GoodsRecord {
-  const attr = record.attr.map((s) => ({ ...s, stock: skuStock(state, a, g, s) }))
+  const attr = record.attr.map((s) => ({
+    ...s,
+    price: g.sku_price?.[s.id] ?? s.price,
+    stock: skuStock(state, a, g, s),
+  }))
   const stock = attr.reduce((n, s) => n + s.stock, 0)
   const prices = attr.map((s) => Number(s.price))
   const min = prices.length ? Math.min(...prices).toFixed(2) : String(record.price)
@@ -245,9 +249,15 @@ interface RowLook {
   valid: boolean
 }
 
-function lookRow(a: ActivityFixture, row: CommunityCartRow, recordOf: RecordOf): RowLook {
+function lookRow(
+  state: CommunityState,
+  a: ActivityFixture,
+  row: CommunityCartRow,
+  recordOf: RecordOf,
+): RowLook {
   const fixture = a.goods.find((g) => g.goods_id === row.goods_id)
-  const record = fixture ? recordOf(row.goods_id) : undefined
+  const mall = fixture ? recordOf(row.goods_id) : undefined
+  const record = fixture && mall ? activityRecord(state, a, fixture, mall) : undefined
   const sku = record?.attr.find((s) => s.id === row.sku_id)
   return { row, fixture, record, sku, valid: !!(fixture?.switch && record && sku) }
 }
@@ -261,7 +271,7 @@ export function cartView(
 ): CartAnswer {
   const a = activityById(activityId)
   if (!a) return { list: [], cartLength: 0, total: '0.00', minus: '0.00', is_exist: 0 }
-  const looks = cartOf(state, userId, a.id).map((r) => lookRow(a, r, recordOf))
+  const looks = cartOf(state, userId, a.id).map((r) => lookRow(state, a, r, recordOf))
   const valid = looks.filter((l) => l.valid)
   const sum = valid.reduce((s, l) => s + cents(l.sku!.price) * l.row.num, 0)
   const minus = a.tiers
@@ -354,7 +364,7 @@ export function setQuantity(
     return
   }
   if (!(num >= 1 && num <= ROW_MAX)) refuse(`购买数量须为1-${ROW_MAX}件`)
-  const look = lookRow(a, rows[at]!, recordOf)
+  const look = lookRow(state, a, rows[at]!, recordOf)
   if (!look.valid) refuse('商品已失效')
   if (num > skuStock(state, a, look.fixture!, look.sku!)) refuse('库存不足')
   rows[at]!.num = num
@@ -381,7 +391,7 @@ export function submitOrder(
   if (!/^1\d{10}$/.test(mobile)) refuse('请输入正确的手机号')
   const remark = (params.remark ?? '').slice(0, 50)
   const rows = cartOf(state, userId, a.id)
-  const looks = rows.map((r) => lookRow(a, r, recordOf)).filter((l) => l.valid)
+  const looks = rows.map((r) => lookRow(state, a, r, recordOf)).filter((l) => l.valid)
   if (!looks.length) refuse('请先选择商品')
   for (const l of looks) {
     if (l.row.num > skuStock(state, a, l.fixture!, l.sku!)) refuse(`${l.record!.name}库存不足`)

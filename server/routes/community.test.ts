@@ -20,7 +20,7 @@ function callOf(group: GroupHandlers) {
 }
 const call = callOf(community)
 
-// the cup: 101 天青/单杯 39.00, 104 is sold out in activity 1
+// the cup: 101 天青/单杯 at the group price 25.00, 102 at the mall's 78.00, 104 sold out in activity 1
 const add = (ctx: HandlerContext, over: Record<string, unknown> = {}) =>
   call(ctx, 'cart_add', { activity_id: 1, goods_id: 1, goods_attr_id: 101, num: 1, ...over })
 
@@ -122,7 +122,7 @@ describe('community order', () => {
     const cart = (await call(ctx, 'cart', { activity_id: 1 })).data
     expect(cart.list.map((r: { is_exist: number }) => r.is_exist)).toEqual([0])
     const order = ctx.state.checkout.orders.find((o) => o.queue_id === ticket.queue_id)!
-    expect(order).toMatchObject({ sign: 'community', total_pay_price: '107.00', address: { name: '王芳' } })
+    expect(order).toMatchObject({ sign: 'community', total_pay_price: '75.00', address: { name: '王芳' } })
     const detail = (await call(ctx, 'goods_detail', { goods_id: 1, middleman_id: 1 })).data.goods
     expect(detail.attr.find((s: { id: number }) => s.id === 101).stock).toBe(27)
 
