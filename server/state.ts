@@ -44,6 +44,7 @@ import { demoGifts, type GiftState } from './gifts'
 import { giftSkuOf } from './fixtures/gift'
 import { createCouponExchangeState, type CouponExchangeState } from './coupon-exchange'
 import { createOrivaultState, type OrivaultState } from './orivault'
+import { createCommunityState, type CommunityState } from './community'
 
 /** Everything the stand-in server remembers; a restart (or a fresh `createState`) resets it. */
 export interface ServerState {
@@ -110,6 +111,8 @@ export interface ServerState {
   couponExchanges: CouponExchangeState
   /** the bank-card offers' applications */
   orivault: OrivaultState
+  /** community buying: carts per buyer and activity, the activities' stock, queued adds */
+  community: CommunityState
 }
 
 /** One feedback a user sent. */
@@ -188,6 +191,7 @@ export function createState(settings: ServerSettings): ServerState {
     dividends: createDividends(users[0]?.id, DIVIDEND_AGENT_ID),
     couponExchanges: createCouponExchangeState(),
     orivault: createOrivaultState(),
+    community: createCommunityState(),
   }
   dressDemoHoldings(state)
   return state

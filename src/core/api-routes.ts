@@ -265,6 +265,23 @@ export const endpointKeys = {
     'my_join',
     'order_detail',
   ],
+  community: [
+    'goods_detail',
+    'cart_add',
+    'cart_result',
+    'goods_config',
+    'goods_generate',
+    'poster',
+    'poster_share',
+    'activity',
+    'cats',
+    'goods',
+    'cart',
+    'cart_edit',
+    'cart_clear',
+    'recommend',
+    'submit',
+  ],
 } as const
 
 /** Keys of the `mch` group that belong to the merchant's office, not to buyers. */
