@@ -15,6 +15,7 @@ import { sizedPicture } from './sized-pictures'
 import { checkInToday } from './routes/check-in'
 import { orderControls } from './order-controls'
 import { endRunningSlot } from './miaosha'
+import { gameControls } from './game-controls'
 
 export interface RequestRecord {
   route: string
@@ -247,6 +248,7 @@ export function createStandInServer(
       state.advance.offset += days * 86400_000
       return c.json({ ok: true })
     })
+    gameControls(app, state)
   }
 
   if (options.distDir) serveApp(app, options.distDir)

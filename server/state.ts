@@ -38,6 +38,7 @@ import { couponCatalogue, type CatalogueCoupon } from './fixtures/coupons'
 import { createAdvanceState, type AdvanceState } from './advance'
 import { createBookState, type BookState } from './book'
 import { createPickState, type PickState } from './pick'
+import { createGamesState, type GamesState } from './games'
 
 /** Everything the stand-in server remembers; a restart (or a fresh `createState`) resets it. */
 export interface ServerState {
@@ -94,6 +95,8 @@ export interface ServerState {
   flashSale: FlashSaleState
   book: BookState
   pick: PickState
+  /** the lotteries and their entries, the instant-win games' plays and prizes */
+  games: GamesState
   /** the gift plugin's theme number, as its settings send it */
   gift: { theme: unknown }
   /** farm-aid plans' open claims and the holdings paid claims became */
@@ -171,6 +174,7 @@ export function createState(settings: ServerSettings): ServerState {
     flashSale: createFlashSaleState(),
     book: createBookState(),
     pick: createPickState(),
+    games: createGamesState(),
     gift: { theme: '2' },
     claims: createClaimState(checkout),
   }

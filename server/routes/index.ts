@@ -1,4 +1,5 @@
 import type { GroupHandlers } from '../context'
+import { lottery, pond, scratch } from './games'
 import { defaultGroup } from './default'
 import { index } from './index-group'
 import { mch } from './mch'
@@ -121,4 +122,7 @@ export const groups: Record<string, GroupHandlers> = {
   gift,
   wholesale: { ...wholesale, detail: withVisitorState(wholesale.detail, 'wholesale') },
   composition,
+  lottery,
+  scratch,
+  pond,
 }

@@ -21,6 +21,17 @@ const CURRENCY_MALL_KEYS = [
   'poster_generate',
 ] as const
 
+// the scratch card and the lucky grid answer the same endpoints, each on its own group
+const INSTANT_GAME_KEYS = [
+  'index',
+  'play',
+  'prize',
+  'setting',
+  'poster',
+  'order_preview',
+  'order_submit',
+] as const
+
 export const endpointKeys = {
   index: [
     'config',
@@ -215,6 +226,20 @@ export const endpointKeys = {
   gift: ['goods', 'config', 'goods_list'],
   wholesale: ['hall', 'goods', 'detail', 'order_preview', 'order_submit', 'poster', 'poster_new'],
   composition: ['index', 'search', 'detail', 'price', 'order_preview', 'order_submit', 'setting'],
+  lottery: [
+    'index',
+    'goods',
+    'join',
+    'prize',
+    'setting',
+    'poster',
+    'poster_config',
+    'poster_generate',
+    'order_preview',
+    'order_submit',
+  ],
+  scratch: INSTANT_GAME_KEYS,
+  pond: INSTANT_GAME_KEYS,
 } as const
 
 /** Keys of the `mch` group that belong to the merchant's office, not to buyers. */
