@@ -55,10 +55,10 @@ test('a buyer joins from the hall, a friend joins from the share, the draw is wo
   await visit(page, '/' + HALL)
   const hall = pageOf(page, HALL)
   const row = hall.locator('.lottery-row', { hasText: '秦岭土蜂蜜' })
-  await expect(hall.locator('.lottery-row', { hasText: '沉香线香' }).getByRole('button')).toHaveText(
+  await expect(hall.locator('.lottery-row', { hasText: '整木老榆木茶台' }).getByRole('button')).toHaveText(
     '尚未开始',
   )
-  await expect(hall.locator('.lottery-row', { hasText: '沉香线香' })).toContainText('距活动开始：')
+  await expect(hall.locator('.lottery-row', { hasText: '整木老榆木茶台' })).toContainText('距活动开始：')
   await row.getByRole('button', { name: '立即抽奖' }).click()
   const dialog = page.getByRole('dialog', { name: '参与抽奖' })
   await expect(dialog).toContainText('参与此抽奖需要消耗20Quarvo，是否继续?')

@@ -107,8 +107,8 @@ export function createGamesState(now = Date.now()): GamesState {
   })
   const lotteries: LotteryRow[] = [
     lottery(1, 2, 20, -24 * HOUR, 3 * 24 * HOUR),
-    lottery(2, 5, 0, -2 * HOUR, 5 * HOUR),
-    lottery(3, 6, 30, 2 * 24 * HOUR, 5 * 24 * HOUR),
+    lottery(2, 6, 0, -2 * HOUR, 5 * HOUR),
+    lottery(3, 3, 30, 2 * 24 * HOUR, 5 * 24 * HOUR),
     lottery(4, 1, 10, -5 * 24 * HOUR, -24 * HOUR),
     lottery(5, 4, 10, -24 * HOUR, 24 * HOUR, false),
   ]
