@@ -7,10 +7,10 @@ interface RecordPage<T> {
 }
 
 /**
- * A prize list, page by page: one request at a time, the empty state only after a successful
+ * A list of records, page by page: one request at a time, the empty state only after a successful
  * empty answer, a failure of the first page offered again with a retry.
  */
-export function usePrizeRecords<T>(fetchPage: (page: number) => Promise<ResponseEnvelope<RecordPage<T>>>) {
+export function usePagedRecords<T>(fetchPage: (page: number) => Promise<ResponseEnvelope<RecordPage<T>>>) {
   const list = shallowRef<T[]>([])
   const loaded = ref(false)
   const failed = ref(false)
