@@ -20,6 +20,7 @@ import { drawGift, GIFT_MUSIC } from './gifts'
 import { blessMusic } from './bless-music'
 import { balanceOf, writeBalance } from './balance-ledger'
 import { review } from './dividends'
+import { gameControls } from './game-controls'
 
 export interface RequestRecord {
   route: string
@@ -302,6 +303,7 @@ export function createStandInServer(
       state.advance.offset += days * 86400_000
       return c.json({ ok: true })
     })
+    gameControls(app, state)
   }
 
   if (options.distDir) serveApp(app, options.distDir)

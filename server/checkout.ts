@@ -159,6 +159,8 @@ export interface LinePricing {
    * the groups as the preview shows them. None: every line stands alone.
    */
   groups?(state: ServerState, lines: PricedLine[]): LineGroup[]
+  /** the lines are prizes handed out: they ship free and, costing nothing, are settled on submit */
+  prize?: boolean
 }
 
 /** A currency a promotion prices its goods in, besides cash. */
@@ -356,15 +358,16 @@ export function priceCheckout(
     const points = (pointsOff / 100) * POINTS_PER_YUAN
     pointsLeft -= points
     // an exchange in one of the mall's currencies ships free
-    const express = pricing?.currency
-      ? 0
-      : sendType === 'express'
-        ? goodsTotal >= rule.free_from * 100
-          ? 0
-          : rule.express_price * 100
-        : sendType === 'city'
-          ? rule.city_price * 100
-          : 0
+    const express =
+      pricing?.currency || pricing?.prize
+        ? 0
+        : sendType === 'express'
+          ? goodsTotal >= rule.free_from * 100
+            ? 0
+            : rule.express_price * 100
+          : sendType === 'city'
+            ? rule.city_price * 100
+            : 0
     const couponParts = coupon
       ? spread(couponOff, lines, (l) => (inScope(coupon!, l) ? l.amount : 0))
       : lines.map(() => 0)

@@ -45,6 +45,7 @@ import { giftSkuOf } from './fixtures/gift'
 import { createCouponExchangeState, type CouponExchangeState } from './coupon-exchange'
 import { createOrivaultState, type OrivaultState } from './orivault'
 import { createCommunityState, type CommunityState } from './community'
+import { createGamesState, type GamesState } from './games'
 
 /** Everything the stand-in server remembers; a restart (or a fresh `createState`) resets it. */
 export interface ServerState {
@@ -103,6 +104,8 @@ export interface ServerState {
   pick: PickState
   /** the gift plugin: its theme number, as its settings send it, and the packages given */
   gift: GiftState
+  /** the lotteries and their entries, the instant-win games' plays and prizes */
+  games: GamesState
   /** farm-aid plans' open claims and the holdings paid claims became */
   claims: ClaimState
   /** the shareholder and regional agent applications, by plugin and user id */
@@ -187,6 +190,7 @@ export function createState(settings: ServerSettings): ServerState {
     book: createBookState(),
     pick: createPickState(),
     gift: demoGifts(users[0]?.id, giftSkuOf, Date.now()),
+    games: createGamesState(),
     claims: createClaimState(checkout),
     dividends: createDividends(users[0]?.id, DIVIDEND_AGENT_ID),
     couponExchanges: createCouponExchangeState(),

@@ -1,4 +1,5 @@
 import type { GroupHandlers } from '../context'
+import { lottery, pond, scratch } from './games'
 import { defaultGroup } from './default'
 import { index } from './index-group'
 import { mch } from './mch'
@@ -135,4 +136,7 @@ export const groups: Record<string, GroupHandlers> = {
   wholesale: { ...wholesale, detail: withVisitorState(wholesale.detail, 'wholesale') },
   composition,
   community,
+  lottery,
+  scratch,
+  pond,
 }

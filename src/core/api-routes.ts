@@ -25,6 +25,17 @@ const CURRENCY_MALL_KEYS = [
   'exchange_orders',
 ] as const
 
+// the scratch card and the lucky grid answer the same endpoints, each on its own group
+const INSTANT_GAME_KEYS = [
+  'index',
+  'play',
+  'prize',
+  'setting',
+  'poster',
+  'order_preview',
+  'order_submit',
+] as const
+
 export const endpointKeys = {
   index: [
     'config',
@@ -282,6 +293,20 @@ export const endpointKeys = {
     'recommend',
     'submit',
   ],
+  lottery: [
+    'index',
+    'goods',
+    'join',
+    'prize',
+    'setting',
+    'poster',
+    'poster_config',
+    'poster_generate',
+    'order_preview',
+    'order_submit',
+  ],
+  scratch: INSTANT_GAME_KEYS,
+  pond: INSTANT_GAME_KEYS,
 } as const
 
 /** Keys of the `mch` group that belong to the merchant's office, not to buyers. */
