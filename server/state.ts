@@ -11,6 +11,8 @@ import type { WithdrawalLedger } from './withdrawals'
 import { demoLedgers, type Ledgers } from './ledger'
 import { createDistribution, type DistributionState } from './distribution'
 import { shareDemoAccounts } from './fixtures/distribution'
+import type { CardState } from './cards'
+import { demoCards } from './fixtures/user-cards'
 
 /** A picture captcha: the code it shows, tied to the page's captcha key. */
 export interface CaptchaEntry {
@@ -94,6 +96,10 @@ export interface ServerState {
   gift: { theme: unknown }
   /** farm-aid plans' open claims and the holdings paid claims became */
   claims: ClaimState
+  /** the service cards users hold, and their open verification tokens */
+  cards: CardState
+  /** the mall's balance switches a test may turn */
+  balance: { payPasswordOff: boolean }
 }
 
 /** One feedback a user sent. */
@@ -167,6 +173,8 @@ export function createState(settings: ServerSettings): ServerState {
     flashSale: createFlashSaleState(),
     gift: { theme: '2' },
     claims: createClaimState(checkout),
+    cards: demoCards(),
+    balance: { payPasswordOff: false },
   }
 }
 

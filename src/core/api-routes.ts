@@ -121,7 +121,7 @@ export const endpointKeys = {
   topic: ['list', 'type', 'detail', 'favorite'],
   check_in: ['index'],
   default: ['qrcode_parameter', 'district'],
-  member: ['set_password', 'receive', 'index', 'levels', 'purchase'],
+  member: ['set_password', 'receive', 'index', 'levels', 'purchase', 'update_password'],
   qvo_mall: CURRENCY_MALL_KEYS,
   welfare_mall: CURRENCY_MALL_KEYS,
   app_admin: ['express_detail'],
@@ -189,6 +189,8 @@ export const endpointKeys = {
   gift: ['goods', 'config', 'goods_list'],
   wholesale: ['hall', 'goods', 'detail', 'order_preview', 'order_submit', 'poster', 'poster_new'],
   composition: ['index', 'search', 'detail', 'price', 'order_preview', 'order_submit', 'setting'],
+  balance: ['index', 'log_list', 'log_detail', 'recharge_data', 'recharge'],
+  card: ['list', 'detail', 'qrcode', 'give', 'receive', 'clerk_log'],
 } as const
 
 /** Keys of the `mch` group that belong to the merchant's office, not to buyers. */
