@@ -19,7 +19,7 @@ import {
   NO_CARD,
   takeCard,
 } from '../cards'
-import { currentUser, type GroupHandlers, type HandlerContext } from '../context'
+import { currentUser, type GroupHandlers } from '../context'
 import { fail, ok } from '../envelope'
 import { buyerStep } from '../refusal'
 import { pageOf } from './paging'
