@@ -68,6 +68,7 @@ test('a recharge paid online shows the new balance and a + entry', async ({ page
   const second = recharge.locator('.recharge-page__package').nth(1)
   await expect(second).toContainText('充100.00元')
   await expect(second).toContainText('送10.00元')
+  await expect(recharge.locator('.recharge-page__explain')).toContainText('充值金额仅限本商城内消费')
   await recharge.getByPlaceholder('手动输入充值金额').fill('0')
   await recharge.getByRole('button', { name: '立即充值' }).click()
   await expect(page.getByText('请输入充值金额')).toBeVisible()

@@ -97,10 +97,15 @@ export function issueQrToken(
 ): { card: HeldCard; token: string } {
   const card = heldCard(state, userId, id)
   if (cardStatus(card) !== CARD_USABLE) throw new CardRefusal('卡券不可使用')
-  for (const [t, cardId] of state.qrTokens) if (cardId === card.id) state.qrTokens.delete(t)
+  dropTokens(state, card.id)
   const token = randomBytes(12).toString('hex')
   state.qrTokens.set(token, card.id)
   return { card, token }
+}
+
+/** Closes the card's open verification token, if any. */
+function dropTokens(state: CardState, cardId: number): void {
+  for (const [t, id] of state.qrTokens) if (id === cardId) state.qrTokens.delete(t)
 }
 
 /** Whether the card may still be given: usable and not used at all. */
@@ -120,6 +125,6 @@ export function takeCard(state: CardState, takerId: number, id: unknown, sharerI
   if (Number(sharerId) !== card.user_id) throw new CardRefusal('卡券已被领取')
   if (!isWhole(card)) throw new CardRefusal('卡券已使用或已过期，无法领取')
   card.user_id = takerId
-  for (const [t, cardId] of state.qrTokens) if (cardId === card.id) state.qrTokens.delete(t)
+  dropTokens(state, card.id)
   return card
 }
