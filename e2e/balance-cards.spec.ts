@@ -80,7 +80,7 @@ test('a recharge paid online shows the new balance and a + entry', async ({ page
   await expect(pay.getByRole('radio', { name: '余额支付' })).toHaveCount(0)
   await pay.getByRole('button', { name: '提交订单' }).click()
   await page.locator('.van-dialog').getByRole('button', { name: '确认支付' }).click()
-  await expect(page.getByText('充值成功')).toBeVisible()
+  await expect(page.getByText('充值成功', { exact: true })).toBeVisible()
   await expect(recharge.locator('.recharge-page__balance')).toHaveText('210.00')
 
   await page.goBack()
