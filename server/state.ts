@@ -13,6 +13,8 @@ import { demoLedgers, type Ledgers } from './ledger'
 import { createDistribution, type DistributionState } from './distribution'
 import { createDividends, type DividendState } from './dividends'
 import { DIVIDEND_AGENT_ID, shareDemoAccounts } from './fixtures/distribution'
+import type { CardState } from './cards'
+import { demoCards } from './fixtures/user-cards'
 
 /** A picture captcha: the code it shows, tied to the page's captcha key. */
 export interface CaptchaEntry {
@@ -116,6 +118,10 @@ export interface ServerState {
   orivault: OrivaultState
   /** community buying: carts per buyer and activity, the activities' stock, queued adds */
   community: CommunityState
+  /** the service cards users hold, and their open verification tokens */
+  cards: CardState
+  /** the mall's balance switches a test may turn */
+  balance: { payPasswordOff: boolean }
 }
 
 /** One feedback a user sent. */
@@ -196,6 +202,8 @@ export function createState(settings: ServerSettings): ServerState {
     couponExchanges: createCouponExchangeState(),
     orivault: createOrivaultState(),
     community: createCommunityState(),
+    cards: demoCards(),
+    balance: { payPasswordOff: false },
   }
   dressDemoHoldings(state)
   return state

@@ -54,6 +54,8 @@ import { composition } from './composition'
 import { community } from './community'
 import { member as memberLevels } from './member'
 import { region, stock } from './dividends'
+import { balance } from './balance'
+import { card } from './card'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
 const goodsLookup: GoodsLookup = async (ctx, id) => {
@@ -139,4 +141,6 @@ export const groups: Record<string, GroupHandlers> = {
   lottery,
   scratch,
   pond,
+  balance,
+  card,
 }

@@ -136,7 +136,7 @@ export const endpointKeys = {
   topic: ['list', 'type', 'detail', 'favorite'],
   check_in: ['index'],
   default: ['qrcode_parameter', 'district'],
-  member: ['set_password', 'receive', 'index', 'levels', 'purchase'],
+  member: ['set_password', 'receive', 'index', 'levels', 'purchase', 'update_password'],
   qvo_mall: [...CURRENCY_MALL_KEYS, 'getCardList', 'getBankList', 'applyBank'],
   welfare_mall: CURRENCY_MALL_KEYS,
   app_admin: ['express_detail'],
@@ -307,6 +307,8 @@ export const endpointKeys = {
   ],
   scratch: INSTANT_GAME_KEYS,
   pond: INSTANT_GAME_KEYS,
+  balance: ['index', 'log_list', 'log_detail', 'recharge_data', 'recharge'],
+  card: ['list', 'detail', 'qrcode', 'give', 'receive', 'clerk_log'],
 } as const
 
 /** Keys of the `mch` group that belong to the merchant's office, not to buyers. */
