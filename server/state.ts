@@ -15,6 +15,9 @@ import { createDividends, type DividendState } from './dividends'
 import { DIVIDEND_AGENT_ID, shareDemoAccounts } from './fixtures/distribution'
 import type { CardState } from './cards'
 import { demoCards } from './fixtures/user-cards'
+import type { ExchangeState } from './exchange'
+import { demoExchange } from './fixtures/exchange'
+import type { MembershipState } from './membership'
 
 /** A picture captcha: the code it shows, tied to the page's captcha key. */
 export interface CaptchaEntry {
@@ -120,6 +123,10 @@ export interface ServerState {
   community: CommunityState
   /** the service cards users hold, and their open verification tokens */
   cards: CardState
+  /** exchange codes, their claim tokens and the gift cards bought */
+  exchange: ExchangeState
+  /** super-VIP memberships */
+  memberships: MembershipState
   /** the mall's balance switches a test may turn */
   balance: { payPasswordOff: boolean }
 }
@@ -203,6 +210,8 @@ export function createState(settings: ServerSettings): ServerState {
     orivault: createOrivaultState(),
     community: createCommunityState(),
     cards: demoCards(),
+    exchange: demoExchange(),
+    memberships: new Map(),
     balance: { payPasswordOff: false },
   }
   dressDemoHoldings(state)

@@ -56,6 +56,7 @@ import { member as memberLevels } from './member'
 import { region, stock } from './dividends'
 import { balance } from './balance'
 import { card } from './card'
+import { exchange } from './exchange'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
 const goodsLookup: GoodsLookup = async (ctx, id) => {
@@ -143,4 +144,5 @@ export const groups: Record<string, GroupHandlers> = {
   pond,
   balance,
   card,
+  exchange,
 }
