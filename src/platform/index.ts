@@ -24,7 +24,11 @@ export function exposeForTests(): void {
     },
     pages: () => navigation.getCurrentPages().map((p) => ({ route: p.route, query: { ...p.query } })),
     storageKeys: storage.storageKeys,
-    messenger: { queueLogin: messenger.queueLogin, failNextScanner: messenger.failNextScanner },
+    messenger: {
+      queueLogin: messenger.queueLogin,
+      failNextScanner: messenger.failNextScanner,
+      queueScan: messenger.queueScan,
+    },
     media: { refuseAlbum: media.refuseAlbum },
     location: { setPosition: map.setDevicePosition, queueChosenPlace: map.queueChosenPlace },
     installer: { set: installer.setInstallerBehaviour },

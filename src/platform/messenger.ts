@@ -102,3 +102,31 @@ export function openScanner(system: 'ios' | 'android'): Promise<void> {
 export function failNextScanner(): void {
   scannerFails = true
 }
+
+/** What a QR scan gave: the text it read, or nothing when the user cancelled. */
+export interface ScanResult {
+  result: string
+}
+
+const queuedScans: (string | null)[] = []
+
+/** Whether this device can scan a QR code: the stand-in scanner is always there. */
+export function canScanCode(): boolean {
+  return true
+}
+
+/**
+ * Scans a QR code. Recorded; the stand-in answers the text a test set next, or a cancel
+ * (`scanCode:fail cancel`) when there is none.
+ */
+export function scanCode(): Promise<ScanResult> {
+  recordCall('scanCode', {})
+  const next = queuedScans.shift()
+  if (typeof next === 'string') return Promise.resolve({ result: next })
+  return Promise.reject({ errMsg: 'scanCode:fail cancel' })
+}
+
+/** Test build only: what the next scan reads; null cancels it. */
+export function queueScan(text: string | null): void {
+  queuedScans.push(text)
+}

@@ -1,0 +1,82 @@
+import { expect, test, type Page } from '@playwright/test'
+import { logInDemoUser, openApp, resetServer, visit } from './helpers'
+import { pageOf } from './account-steps'
+
+const CENTRE = 'plugins/exchange/index/index'
+const DETAIL = 'plugins/exchange/detail/detail'
+const GOODS = 'pages/goods/goods'
+const CHECKOUT = 'pages/order-submit/order-submit'
+
+test.beforeEach(async ({ page }) => {
+  await resetServer(page)
+  await openApp(page)
+  await logInDemoUser(page)
+})
+
+/** Types a code into the exchange centre and taps "兑换". */
+async function enterCode(page: Page, code: string) {
+  await visit(page, `/${CENTRE}`)
+  const centre = pageOf(page, CENTRE)
+  await centre.getByPlaceholder('请输入兑换码').fill(code)
+  await centre.getByRole('button', { name: '兑换', exact: true }).click()
+  return centre
+}
+
+const reward = (page: Page, type: string) =>
+  pageOf(page, DETAIL).locator(`.exchange-reward[data-type="${type}"]`)
+
+test('a mode-0 code is redeemed whole; its coupon lands in my coupons and its goods go through checkout', async ({
+  page,
+}) => {
+  await enterCode(page, 'LM0ALL2027')
+  const detail = pageOf(page, DETAIL)
+  await expect(detail.getByText('该兑换码包含6种礼品，您可以全部兑换：')).toBeVisible()
+  await expect(reward(page, 'coupon').getByText('￥10.00 满￥100.00可用')).toBeVisible()
+  await detail.getByRole('button', { name: '立即兑换' }).click()
+  await expect(detail.getByText(/^您于.+兑换以下礼品$/)).toBeVisible()
+
+  await reward(page, 'coupon').getByRole('button', { name: '立即领取' }).click()
+  await expect(reward(page, 'coupon').getByRole('button', { name: '已领取' })).toBeVisible()
+  await reward(page, 'coupon').getByRole('button', { name: '查看详情' }).click()
+  await expect(pageOf(page, 'pages/coupon/details/details-no-share').getByText('全场满100减10')).toBeVisible()
+  await page.goBack()
+
+  await reward(page, 'goods').getByRole('button', { name: '立即领取' }).click()
+  const goods = pageOf(page, GOODS)
+  await goods.getByRole('button', { name: '立即领取' }).click()
+  const checkout = pageOf(page, CHECKOUT)
+  await expect(checkout.locator('.order-submit__mch-total')).toHaveText(['¥0.00'])
+  await checkout.getByText('工作日').click()
+  await checkout.getByRole('button', { name: '提交订单' }).click()
+  await expect(pageOf(page, 'pages/order-submit/pay-result').getByText('订单提交成功')).toBeVisible()
+  await page.goBack()
+  await page.goBack()
+  await expect(reward(page, 'goods').getByRole('button', { name: '已领取' })).toBeVisible()
+})
+
+test('a mode-1 code redeems only the marked reward', async ({ page }) => {
+  await enterCode(page, 'LM1PICK2027')
+  const detail = pageOf(page, DETAIL)
+  await expect(detail.getByText('该兑换码包含3种礼品，您可以任选一件兑换：')).toBeVisible()
+  await detail.getByRole('button', { name: '立即兑换' }).click()
+  await expect(page.getByText('请选择一件礼品')).toBeVisible()
+  await reward(page, 'coupon').getByRole('radio').click()
+  await detail.getByRole('button', { name: '立即兑换' }).click()
+  await expect(detail.locator('.exchange-reward')).toHaveCount(1)
+  await expect(reward(page, 'coupon').getByRole('button', { name: '立即领取' })).toBeVisible()
+})
+
+test("a wrong code's dialog empties the field; a scan fills it and a cancel leaves it", async ({ page }) => {
+  const centre = await enterCode(page, 'NOSUCHCODE')
+  const dialog = page.getByRole('alertdialog')
+  await expect(dialog.getByText('兑换码不存在')).toBeVisible()
+  await expect(dialog.getByText('请核对后重试')).toBeVisible()
+  await dialog.getByRole('button', { name: '我知道了' }).click()
+  await expect(centre.getByPlaceholder('请输入兑换码')).toHaveValue('')
+
+  await page.evaluate(() => (window as any).__platform.messenger.queueScan('LM0ALL2027'))
+  await centre.getByRole('button', { name: '扫码' }).click()
+  await expect(centre.getByPlaceholder('请输入兑换码')).toHaveValue('LM0ALL2027')
+  await centre.getByRole('button', { name: '扫码' }).click()
+  await expect(centre.getByPlaceholder('请输入兑换码')).toHaveValue('LM0ALL2027')
+})
