@@ -80,3 +80,25 @@ test("a wrong code's dialog empties the field; a scan fills it and a cancel leav
   await centre.getByRole('button', { name: '扫码' }).click()
   await expect(centre.getByPlaceholder('请输入兑换码')).toHaveValue('LM0ALL2027')
 })
+
+test('an unused gift card copies its code and redeems it, then reads used', async ({ page }) => {
+  await visit(page, '/plugins/exchange/list/list')
+  const list = pageOf(page, 'plugins/exchange/list/list')
+  await expect(list.getByText('茶礼卡 100元')).toBeVisible()
+  await list.getByText('我的礼品卡').click()
+  await expect(list.locator('.gift-card[data-status="expired"]').getByText('已失效')).toBeVisible()
+  await expect(list.locator('.gift-card[data-status="used"]').getByText('已使用')).toBeVisible()
+  await list.locator('.gift-card[data-status="unused"]').getByText('立即使用').click()
+
+  const gift = pageOf(page, 'plugins/exchange/gift/gift')
+  await gift.getByRole('button', { name: '复制兑换码' }).click()
+  await expect(page.getByText('复制成功')).toBeVisible()
+  expect(await page.evaluate(() => (window as any).__platform.calls('setClipboardData'))).toEqual([
+    expect.objectContaining({ args: ['GCUNUSED2027'] }),
+  ])
+  await gift.getByRole('button', { name: '立即兑换' }).click()
+  await expect(pageOf(page, DETAIL).getByText(/^您于.+兑换以下礼品$/)).toBeVisible()
+  await page.goBack()
+  await expect(gift.getByRole('button', { name: '已兑换' })).toBeVisible()
+  await expect(gift.getByText('赠送')).toHaveCount(0)
+})

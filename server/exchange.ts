@@ -7,6 +7,7 @@ import type {
   ExchangeRewardType,
 } from '../src/assets/exchange-codes/types/exchange'
 import type { ExchangeGiftCard, GiftCardDetail } from '../src/assets/gift-cards/types/gift-card'
+import type { GoodsListItem } from '../src/goods/types/goods-list'
 import { checkoutGoodsFixture } from './fixtures/checkout'
 import type { DemoUser } from './fixtures/users'
 import type { ServerState } from './state'
@@ -366,4 +367,19 @@ export function issueGiftCards(state: ExchangeState, userId: number, goodsId: nu
     state.cards.push(card)
     return card
   })
+}
+
+/** The gift cards on sale, as the goods list draws them. */
+export function cardsOnSale(state: ExchangeState): GoodsListItem[] {
+  return state.goods.map((g) => ({
+    id: g.id,
+    mch_id: 0,
+    name: g.name,
+    cover_pic: g.cover_pic,
+    price_content: `￥${g.price}`,
+    price: g.price,
+    goods_stock: 999,
+    sign: 'exchange',
+    unit: '张',
+  }))
 }

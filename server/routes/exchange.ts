@@ -8,6 +8,7 @@ import {
   codeDetail,
   codeFor,
   codeRecords,
+  cardsOnSale,
   giftCardDetail,
   myGiftCards,
   redeemCode,
@@ -86,6 +87,7 @@ export const exchange: GroupHandlers = {
   reward: buyerStep((ctx) =>
     ok(claimReward(ctx.state, currentUser(ctx), ctx.params.code, ctx.params.index), '领取成功'),
   ),
+  cards_on_sale: (ctx) => ok(pageOf(cardsOnSale(ctx.state.exchange), ctx.params.page, PAGE_SIZE)),
   my_cards: buyerStep((ctx) =>
     ok(pageOf(myGiftCards(ctx.state.exchange, currentUser(ctx).id), ctx.params.page, PAGE_SIZE)),
   ),
