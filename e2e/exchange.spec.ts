@@ -102,3 +102,21 @@ test('an unused gift card copies its code and redeems it, then reads used', asyn
   await expect(gift.getByRole('button', { name: '已兑换' })).toBeVisible()
   await expect(gift.getByText('赠送')).toHaveCount(0)
 })
+
+test('a goods claim with a changed token is refused at checkout', async ({ page }) => {
+  await enterCode(page, 'LM0ALL2027')
+  await pageOf(page, DETAIL).getByRole('button', { name: '立即兑换' }).click()
+  await reward(page, 'goods').getByRole('button', { name: '立即领取' }).click()
+  const goods = pageOf(page, GOODS)
+  await expect(goods.getByRole('button', { name: '立即领取' })).toBeVisible()
+  const address = new URL(page.url().replace('#/', ''))
+  const token = address.searchParams.get('token') ?? ''
+  expect(token).toMatch(/^[0-9a-f]{32}$/)
+  address.searchParams.set(
+    'token',
+    token.replace(/^./, (c) => (c === 'a' ? 'b' : 'a')),
+  )
+  await visit(page, `/pages/goods/goods${address.search}`)
+  await pageOf(page, GOODS).getByRole('button', { name: '立即领取' }).click()
+  await expect(page.getByText('领取信息有误').first()).toBeVisible()
+})
