@@ -45,6 +45,7 @@ import { giftSkuOf } from './fixtures/gift'
 import { createCouponExchangeState, type CouponExchangeState } from './coupon-exchange'
 import { createOrivaultState, type OrivaultState } from './orivault'
 import { createCommunityState, type CommunityState } from './community'
+import { seedCommunityOrders } from './community-captain'
 
 /** Everything the stand-in server remembers; a restart (or a fresh `createState`) resets it. */
 export interface ServerState {
@@ -194,6 +195,7 @@ export function createState(settings: ServerSettings): ServerState {
     community: createCommunityState(),
   }
   dressDemoHoldings(state)
+  seedCommunityOrders(state.community, state.checkout)
   return state
 }
 

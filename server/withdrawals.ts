@@ -129,7 +129,10 @@ function nextApplicationId(ledger: WithdrawalLedger): number {
 function recordOf(application: WithdrawalApplication, programme: CashProgramme): CashRecord {
   return {
     id: application.id,
-    pay_type: programme === 'share' ? COMMISSION_TYPE_TEXT[application.type] : application.type,
+    pay_type:
+      programme === 'share' || programme === 'community'
+        ? COMMISSION_TYPE_TEXT[application.type]
+        : application.type,
     status_text: STATUS_TEXT[application.status],
     extra: { mobile: '', ...application.extra },
     time: { created_at: application.created_at },

@@ -51,6 +51,7 @@ import { currencyMallHandlers } from './currency-mall'
 import { wholesale } from './wholesale'
 import { composition } from './composition'
 import { community } from './community'
+import { communityCaptain } from './community-captain'
 import { member as memberLevels } from './member'
 import { region, stock } from './dividends'
 
@@ -134,5 +135,5 @@ export const groups: Record<string, GroupHandlers> = {
   gift,
   wholesale: { ...wholesale, detail: withVisitorState(wholesale.detail, 'wholesale') },
   composition,
-  community,
+  community: { ...community, ...communityCaptain, ...cashGroups.community },
 }

@@ -12,6 +12,7 @@ import { demoGoods } from '../fixtures/goods'
 import { demoHeldCards, demoHeldCoupons, type HeldTicket } from '../fixtures/user-cards'
 import { drawPoster, POSTER_COLORS, POSTER_LAYOUTS, POSTER_STYLES } from '../posters'
 import { findTopic } from './topic'
+import { activityById } from '../community'
 import { currencyGoods, currencyMall, posterInfo as currencyPosterInfo, posterPrice } from '../currency-mall'
 import { demoWholesaleGoods } from '../fixtures/wholesale'
 
@@ -232,6 +233,24 @@ export async function posterPicture(c: Context): Promise<Response> {
         style: 1,
         layout: 1,
         gradient: true,
+      })
+  } else if (kind === 'community-activity') {
+    const a = activityById(q.activity_id)
+    if (a && [1, 2, 3, 4].includes(Number(q.style)))
+      svg = await drawPoster({
+        title: a.title,
+        price: '社区团购 · 到点自提',
+        pictures: a.goods.flatMap(
+          (g) =>
+            findGoods(g.goods_id)
+              ?.pic_url.slice(0, 1)
+              .map((p) => p.pic_url) ?? [],
+        ),
+        qrText: qrFor(`/plugins/community/activity/activity?id=${a.id}`),
+        color: POSTER_COLORS.includes(q.color ?? '') ? q.color! : POSTER_COLORS[0],
+        style: Number(q.style),
+        layout: Math.min(5, Math.max(1, a.goods.length)),
+        gradient: Number(q.type) === 3,
       })
   } else if (kind === 'share') {
     // a distributor's invitation: the QR code opens the mall with the distributor as the sharer

@@ -281,6 +281,18 @@ export const endpointKeys = {
     'cart_clear',
     'recommend',
     'submit',
+    'middleman_activity',
+    'middleman_activity_detail',
+    'goods_switch',
+    'remind',
+    'middleman',
+    'profit',
+    'clerk',
+    'record',
+    'address',
+    'cash_setting',
+    'cash_apply',
+    'cash_detail',
   ],
 } as const
 
