@@ -1,7 +1,7 @@
 import type { CommunityPosterAnswer, CommunityPosterConfig } from '../../src/community/types/captain'
 import { currentUser, type GroupHandlers, type Handler, type HandlerContext } from '../context'
 import { fail, ok, type Envelope } from '../envelope'
-import { activityById, activityView, captainById, middlemanView, type RecordOf } from '../community'
+import { activityById, activityView, captainById, middlemanView } from '../community'
 import {
   activityRecord,
   captainActivities,
@@ -16,34 +16,20 @@ import {
 } from '../community-captain'
 import type { CaptainFixture } from '../fixtures/community'
 import { COMMUNITY_SETTING } from '../fixtures/community'
-import { Refusal } from '../refusal'
+import { buyerStep } from '../refusal'
 import { ledgerOf, money } from '../withdrawals'
-import { answerRecord } from './goods'
+import { recordsOf } from './community'
 import { pageOf } from './paging'
 import { pictureAddress } from './poster'
 
 const PAGE_SIZE = 10
 
-const recordsOf =
-  (ctx: HandlerContext): RecordOf =>
-  (id) =>
-    answerRecord(ctx, id)
-
 /** A step only a captain may take; anyone else hears that they are no captain. */
 function captainStep(run: (ctx: HandlerContext, captain: CaptainFixture) => Envelope): Handler {
-  return {
-    user: true,
-    handle: (ctx) => {
-      const captain = captainOfUser(currentUser(ctx).id)
-      if (!captain) return fail(NOT_A_CAPTAIN)
-      try {
-        return run(ctx, captain)
-      } catch (e) {
-        if (e instanceof Refusal) return fail(e.message)
-        throw e
-      }
-    },
-  }
+  return buyerStep((ctx) => {
+    const captain = captainOfUser(currentUser(ctx).id)
+    return captain ? run(ctx, captain) : fail(NOT_A_CAPTAIN)
+  })
 }
 
 export const POSTER_CONFIG: CommunityPosterConfig = {

@@ -35,7 +35,8 @@ import { pageOf } from './paging'
 
 const GOODS_PAGE_SIZE = 10
 
-const recordsOf =
+/** The mall's goods records as the activities of one request see them. */
+export const recordsOf =
   (ctx: HandlerContext): RecordOf =>
   (id) =>
     answerRecord(ctx, id)
