@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { readSettings } from '../server/settings'
-import { logInAs, logInDemoUser, openApp, platformCalls, resetServer, serverRequests } from './helpers'
+import { logInAs, logInDemoUser, openApp, platformCalls, resetServer, serverRequests, visit } from './helpers'
 
 const at = (page: Page, route: string) => page.locator(`.app-page[data-route="${route}"]`).last()
 const INDEX = 'plugins/community/index/index'
@@ -12,8 +12,9 @@ test.beforeEach(async ({ page }) => {
 })
 
 test('a captain tells the buyers of a formed activity to pick up, once', async ({ page }) => {
-  await openApp(page, `/${INDEX}`)
+  await openApp(page)
   await logInDemoUser(page)
+  await visit(page, `/${INDEX}`)
   const index = at(page, INDEX)
   await expect(index.locator('.captain-index__card').first()).toBeVisible()
   await index.getByRole('tab', { name: '已结束' }).click()
@@ -35,8 +36,9 @@ test('a captain tells the buyers of a formed activity to pick up, once', async (
 test('on the detail a captain switches a goods, copies the relay text and saves the poster', async ({
   page,
 }) => {
-  await openApp(page, `/${DETAIL}?id=1`)
+  await openApp(page)
   await logInDemoUser(page)
+  await visit(page, `/${DETAIL}?id=1`)
   const detail = at(page, DETAIL)
   await expect(detail.getByText('还差3人拼团成功')).toBeVisible()
   const row = detail.locator('.captain-detail__goods').first()
@@ -70,8 +72,9 @@ test('on the detail a captain switches a goods, copies the relay text and saves 
 })
 
 test('a captain withdraws profit automatically and finds the record', async ({ page }) => {
-  await openApp(page, `/${ME}`)
+  await openApp(page)
   await logInDemoUser(page)
+  await visit(page, `/${ME}`)
   const me = at(page, ME)
   await expect(me.locator('[data-figure="money"]')).toHaveText('128.00')
   await me.getByRole('button', { name: '利润提现' }).click()
@@ -94,8 +97,9 @@ test('a captain withdraws profit automatically and finds the record', async ({ p
 })
 
 test('a captain verifies a buyer’s paid order at 提货核销, once', async ({ page }) => {
-  await openApp(page, `/${ME}`)
+  await openApp(page)
   await logInDemoUser(page)
+  await visit(page, `/${ME}`)
   await at(page, ME).getByRole('button', { name: '提货核销' }).click()
   const clerk = at(page, 'plugins/community/clerk/clerk')
   await clerk.getByPlaceholder('请输入买家的提货码').fill('LMSQ202701010001')
@@ -107,8 +111,9 @@ test('a captain verifies a buyer’s paid order at 提货核销, once', async ({
 })
 
 test('a buyer who is no captain hears so and is offered to apply', async ({ page }) => {
-  await openApp(page, `/${ME}`)
+  await openApp(page)
   await logInAs(page, `${readSettings().demoMobile.slice(0, 9)}21`)
+  await visit(page, `/${ME}`)
   await expect(at(page, ME).getByText('您还不是团长')).toBeVisible()
   await expect(at(page, ME).getByRole('button', { name: '去申请' })).toBeVisible()
 })
