@@ -20,6 +20,7 @@ import { drawGift, GIFT_MUSIC } from './gifts'
 import { blessMusic } from './bless-music'
 import { balanceOf, writeBalance } from './balance-ledger'
 import { review } from './dividends'
+import { officeRefusal } from './office-gate'
 
 export interface RequestRecord {
   route: string
@@ -149,7 +150,9 @@ export function createStandInServer(
         mchId: OFFICE_ROUTES.has(route) && mchToken ? state.mchTokens.get(mchToken) : undefined,
         origin: new URL(c.req.url).origin,
       }
-      if (handler.user && !ctx.user) return c.json(needLogin())
+      if ((handler.user || handler.admin) && !ctx.user) return c.json(needLogin())
+      const refused = officeRefusal(handler, ctx)
+      if (refused) return c.json(refused)
       try {
         return c.json(await handler.handle(ctx))
       } catch (e) {

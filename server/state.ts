@@ -8,6 +8,7 @@ import { demoCartLines } from './fixtures/cart'
 import { createMiaoshaState, type MiaoshaState } from './miaosha'
 import { createFlashSaleState, type FlashSaleState } from './flash-sale'
 import { demoWithdrawals } from './fixtures/withdrawals'
+import { createOfficeState, type OfficeState } from './back-office'
 import type { WithdrawalLedger } from './withdrawals'
 import { demoLedgers, type Ledgers } from './ledger'
 import { createDistribution, type DistributionState } from './distribution'
@@ -81,6 +82,8 @@ export interface ServerState {
   catStyle?: unknown
   /** "userId:programme" -> the user's withdrawal ledger in that earning programme */
   withdrawals: Map<string, WithdrawalLedger>
+  /** the back offices: the shops' account logs and hours, the merchant applications */
+  office: OfficeState
   /** each user's Quarvo and welfare-code ledgers; `writeLedger` is the only writer */
   ledgers: Ledgers
   /** feedback sent by users, newest last */
@@ -171,6 +174,7 @@ export function createState(settings: ServerSettings): ServerState {
     checkout,
     checkIns: new Map(),
     withdrawals: users[0] ? demoWithdrawals(users[0].id) : new Map(),
+    office: { shops: new Map(), applications: [], nextApplicationId: 1 },
     ledgers: users[0] ? demoLedgers(users[0].id) : new Map(),
     feedbacks: [],
     fullReduce: { ended: false },
@@ -190,6 +194,7 @@ export function createState(settings: ServerSettings): ServerState {
     orivault: createOrivaultState(),
   }
   dressDemoHoldings(state)
+  state.office = createOfficeState(state)
   return state
 }
 

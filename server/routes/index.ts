@@ -2,6 +2,7 @@ import type { GroupHandlers } from '../context'
 import { defaultGroup } from './default'
 import { index } from './index-group'
 import { mch } from './mch'
+import { appAdmin, mchOffice } from './back-office'
 import { registered } from './registered'
 import { user } from './user'
 import { upload } from './upload'
@@ -93,8 +94,15 @@ export const groups: Record<string, GroupHandlers> = {
   quick_shop: quickShop,
   poster,
   // a look at a merchant goods leaves a footprint and learns whether it is a favourite
-  mch: { ...mch, ...mchOrder, ...mchShop, goods: withVisitorState(mchShop.goods, 'mch') },
+  mch: {
+    ...mch,
+    ...mchOrder,
+    ...mchShop,
+    goods: withVisitorState(mchShop.goods, 'mch'),
+    ...mchOffice,
+  },
   order: { ...order, ...orderList, ...afterSales, ...orderPay },
+  app_admin: appAdmin,
   store: { ...store, ...storeDetail },
   address,
   check_in: checkIn,

@@ -119,6 +119,15 @@ export const endpointKeys = {
     'goods',
     'list',
     'list_cats',
+    'qr_code',
+    'apply',
+    'apply_status',
+    'account_log',
+    'cash_setting',
+    'cash_submit',
+    'cash_log',
+    'open_time',
+    'open_time_save',
   ],
   news: ['noticeList', 'logisticsList'],
   store: ['detail', 'list'],
@@ -128,7 +137,15 @@ export const endpointKeys = {
   member: ['set_password', 'receive', 'index', 'levels', 'purchase'],
   qvo_mall: [...CURRENCY_MALL_KEYS, 'getCardList', 'getBankList', 'applyBank'],
   welfare_mall: CURRENCY_MALL_KEYS,
-  app_admin: ['express_detail'],
+  app_admin: [
+    'express_detail',
+    'index',
+    'cash_tabs',
+    'cash_list',
+    'cash_review',
+    'review_detail',
+    'review_switch',
+  ],
   cart: ['add', 'list', 'edit_num', 'delete', 'price'],
   quick_shop: ['cats', 'goods'],
   address: ['list', 'detail', 'save', 'destroy', 'set_default'],
@@ -268,7 +285,17 @@ export const endpointKeys = {
 } as const
 
 /** Keys of the `mch` group that belong to the merchant's office, not to buyers. */
-export const MCH_OFFICE_KEYS = ['login', 'mch_status'] as const
+export const MCH_OFFICE_KEYS = [
+  'login',
+  'mch_status',
+  'qr_code',
+  'account_log',
+  'cash_setting',
+  'cash_submit',
+  'cash_log',
+  'open_time',
+  'open_time_save',
+] as const
 
 export type EndpointGroup = keyof typeof endpointKeys
 export type EndpointKey<G extends EndpointGroup> = (typeof endpointKeys)[G][number]
