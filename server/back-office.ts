@@ -79,7 +79,10 @@ export function logShopWithdrawal(state: ServerState, mchId: number, application
 }
 
 /** The withdrawal-log state pair of an application: refused "2", else approved "1" and paid "1". */
-export function cashLogStatus(application: WithdrawalApplication): { status: string; transfer_status: string } {
+export function cashLogStatus(application: WithdrawalApplication): {
+  status: string
+  transfer_status: string
+} {
   if (application.status === 3) return { status: '2', transfer_status: '0' }
   if (application.status === 0) return { status: '0', transfer_status: '0' }
   return { status: '1', transfer_status: application.status === 2 ? '1' : '0' }

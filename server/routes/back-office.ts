@@ -247,7 +247,12 @@ export const appAdmin: GroupHandlers = {
       return ok({
         cash_count: countPending(ctx.state),
         mch_count: waiting.length,
-        mch_list: waiting.map((a) => ({ id: a.id, name: a.name, realname: a.realname, created_at: a.created_at })),
+        mch_list: waiting.map((a) => ({
+          id: a.id,
+          name: a.name,
+          realname: a.realname,
+          created_at: a.created_at,
+        })),
       })
     },
   },
@@ -255,7 +260,11 @@ export const appAdmin: GroupHandlers = {
   cash_tabs: {
     admin: true,
     handle: () =>
-      ok({ tab: CASH_KINDS.map(({ key, name, plugin }) => ({ key, name, plugin })), titleShow: true, titleWidth: '150rpx' }),
+      ok({
+        tab: CASH_KINDS.map(({ key, name, plugin }) => ({ key, name, plugin })),
+        titleShow: true,
+        titleWidth: '150rpx',
+      }),
   },
 
   cash_list: {
@@ -297,14 +306,22 @@ export const appAdmin: GroupHandlers = {
       const decision = ctx.params.action as WithdrawalDecision
       if (!kind || !['approve', 'pay', 'refuse'].includes(decision)) return fail('参数错误')
       const ownerId = Number(ctx.params.user_id)
-      const ledger = ctx.state.withdrawals.has(`${ownerId}:${kind}`) ? ledgerOf(ctx.state, ownerId, kind) : undefined
+      const ledger = ctx.state.withdrawals.has(`${ownerId}:${kind}`)
+        ? ledgerOf(ctx.state, ownerId, kind)
+        : undefined
       const application = ledger?.applications.find((a) => a.id === Number(ctx.params.id))
       if (!ledger || !application) return fail('申请不存在')
       const refused = decideWithdrawal(ledger, application, decision, ctx.params.reason ?? '')
       if (refused) return fail(refused)
       if (decision === 'pay' && application.type === 'balance' && kind !== 'mch') {
         const user = ctx.state.users.find((u) => u.id === ownerId)
-        if (user) writeBalance(ctx.state.payments.balanceLog, user, application.price - application.service_charge, '提现到余额')
+        if (user)
+          writeBalance(
+            ctx.state.payments.balanceLog,
+            user,
+            application.price - application.service_charge,
+            '提现到余额',
+          )
       }
       return ok(null, '操作成功')
     },

@@ -77,7 +77,11 @@ export interface MchCashInput {
 }
 
 /** What stops a merchant's withdrawal before it is sent, or '' when it may go. */
-export function mchCashWarning(form: MchCashInput, payType: CashTypeWord | '', accountMoney: string | number) {
+export function mchCashWarning(
+  form: MchCashInput,
+  payType: CashTypeWord | '',
+  accountMoney: string | number,
+) {
   const cents = centsOf(form.cash_money)
   if (cents === null || cents === 0) return '请输入正确的提现金额'
   if (cents > (centsOf(String(accountMoney)) ?? 0)) return '提现金额不能超过账户剩余金额'
@@ -108,4 +112,11 @@ export const cashSearchHint = (type: string) =>
 export function capTransferRate(typed: string): string {
   const n = Number(typed)
   return typed.trim() !== '' && Number.isFinite(n) && n > 1000 ? '1000' : typed
+}
+
+/** A merchant picture of the mall's settings (the `app_image` of its merchant plugin), or ''. */
+export function mchPicture(plugin: Record<string, unknown> | undefined, name: string): string {
+  const mch = plugin?.mch as { app_image?: Record<string, unknown> } | undefined
+  const pic = mch?.app_image?.[name]
+  return typeof pic === 'string' ? pic : ''
 }
