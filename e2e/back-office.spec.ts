@@ -32,7 +32,7 @@ test('a buyer is refused at the owner’s office, and the owner enters it from t
 
   await logInAs(page, settings.adminMobile)
   await visit(page, '/pages/user-center/user-center')
-  await page.getByText('商城管理').click()
+  await page.getByRole('link', { name: '商城管理' }).click()
   await expect(at(page, 'pages/app_admin/index/index').getByText('待审核提现')).toBeVisible()
 })
 
@@ -58,7 +58,7 @@ test('the owner approves and pays a commission withdrawal and refuses another wi
   await toPay.getByRole('button', { name: '打款' }).click()
   await expect(dialog(page)).toContainText('￥20.00')
   await dialog(page).getByRole('button', { name: '确认' }).click()
-  await expect(review.locator('.admin-cash__card').first()).not.toContainText('提现金额：￥20.00')
+  await expect(review.locator('.admin-cash__card', { hasText: '提现金额：￥20.00' })).toHaveCount(0)
 
   await review.getByText('未审核', { exact: true }).click()
   const refused = review.locator('.admin-cash__card').first()
@@ -71,13 +71,13 @@ test('the owner approves and pays a commission withdrawal and refuses another wi
   await expect(page.getByText('请填写拒绝理由')).toBeVisible()
   await dialog(page).getByPlaceholder('请填写拒绝理由').fill('收款账户有误')
   await dialog(page).getByRole('button', { name: '确认' }).click()
-  await expect(review.locator('.admin-cash__card').first()).not.toContainText('提现金额：￥35.00')
+  await expect(review.locator('.admin-cash__card', { hasText: '提现金额：￥35.00' })).toHaveCount(0)
 
   await logInDemoUser(page)
   await visit(page, '/pages/share/cash-detail/cash-detail')
   const records = at(page, 'pages/share/cash-detail/cash-detail')
   await expect(records.locator('[data-record-id="100"] .app-cash-records__status')).toHaveText('已打款')
-  await expect(records.locator('[data-record-id="99"]')).toContainText('收款账户有误')
+  await expect(records.locator('[data-record-id="99"] .app-cash-records__status')).toHaveText('已驳回')
 })
 
 test('a merchant withdraws to a bank card and finds it in the withdrawal log', async ({ page }) => {
@@ -156,7 +156,7 @@ test('a merchant saves the shop QR code and keeps at most three opening ranges',
   await expect(hours.locator('.open-time__row')).toHaveText(['09:00:00-21:00:00›'])
   await hours.getByText('增加时间段').click()
   await hours.getByRole('button', { name: '保存' }).click()
-  await expect(page.getByText('请选择时间段')).toBeVisible()
+  await expect(page.locator('.van-toast', { hasText: '请选择时间段' })).toBeVisible()
   await hours.getByText('增加时间段').click()
   await expect(hours.locator('.open-time__row')).toHaveCount(3)
   await expect(hours.getByText('增加时间段')).toHaveCount(0)
