@@ -166,3 +166,45 @@ test('a merchant saves the shop QR code and keeps at most three opening ranges',
   await page.getByRole('button', { name: '确认' }).click()
   await expect(page.getByText('结束时间需晚于起始时间')).toBeVisible()
 })
+
+test('the owner corrects an agent application and refuses it with a reason', async ({ page }) => {
+  await openApp(page)
+  await logInDemoUser(page)
+  const applied = await page.evaluate(async () => {
+    const token = JSON.parse(localStorage.getItem('lumetra:_USER_ACCESS_TOKEN') ?? '""') as string
+    const body = new URLSearchParams({
+      name: '林小满',
+      mobile: '13912345678',
+      agree: '1',
+      level: '2',
+      province_id: '440000',
+      city_ids: '440100',
+    })
+    const res = await fetch('/web/index.php?_mall_id=1&r=api/region/apply', {
+      method: 'POST',
+      headers: { 'X-Access-Token': token, 'content-type': 'application/x-www-form-urlencoded' },
+      body,
+    })
+    return ((await res.json()) as { code: number }).code
+  })
+  expect(applied).toBe(0)
+
+  await logInAs(page, settings.adminMobile)
+  await visit(page, '/pages/app_admin/index/index')
+  await at(page, 'pages/app_admin/index/index').locator('.admin-home__row', { hasText: '新申请' }).click()
+  const detail = at(page, 'pages/app_admin/region-detail/region-detail')
+  await expect(detail.locator('.region-review__row', { hasText: '归属市' })).toContainText('广州市')
+  await detail.getByText('修改申请信息').click()
+  await detail.locator('.region-review__row', { hasText: '归属市' }).locator('.region-review__value').click()
+  await page.locator('.region-sheet__chip', { hasText: '深圳市' }).click()
+  await page.locator('.region-sheet__ok').click()
+  await expect(detail.locator('.region-review__row', { hasText: '归属市' })).toContainText('广州市/深圳市')
+  await detail.getByRole('button', { name: '确认修改' }).click()
+  await expect(page.getByText('修改成功')).toBeVisible()
+
+  await detail.getByRole('button', { name: '拒绝' }).click()
+  await expect(dialog(page).locator('.admin-dialog__title')).toHaveText('不通过申请')
+  await dialog(page).getByPlaceholder('请填写拒绝理由').fill('资料不全')
+  await dialog(page).getByRole('button', { name: '确认' }).click()
+  await expect(at(page, 'pages/app_admin/index/index').getByText('没有任何代理申请')).toBeVisible()
+})

@@ -161,3 +161,40 @@ describe('opening hours', () => {
     expect([res.code, res.msg]).toEqual([code, msg])
   })
 })
+
+describe('agent applications', () => {
+  const GUANGDONG = '440000'
+  const GUANGZHOU = '440100'
+
+  it('lets the owner correct a waiting application, then decide it once', async () => {
+    const { server, call } = setup()
+    // the demo user applies to be a city agent
+    const form = { name: '林小满', mobile: '13912345678', agree: '1', level: '2', province_id: GUANGDONG }
+    expect((await call('region/apply', { ...form, city_ids: GUANGZHOU }, 'buyer')).code).toBe(0)
+    const index = (await call('app_admin/index', {}, 'owner')).data
+    expect(index.region_list).toContainEqual(expect.objectContaining({ id: 1, type: 1, level: 2 }))
+
+    const detail = (await call('app_admin/region_detail', { id: '1', type: '1' }, 'owner')).data
+    expect(detail).toMatchObject({
+      level: 2,
+      choose_province: { name: '广东省' },
+      choose_city: [{ name: '广州市' }],
+    })
+    const cities = (await call('app_admin/region_areas', { province_id: GUANGDONG }, 'owner')).data.list
+    const save = (edit: Record<string, string>) =>
+      call('app_admin/region_save', { id: '1', type: '1', ...edit }, 'owner')
+    expect((await save({ level: '2', province_id: GUANGDONG, city_ids: '' })).msg).toBe('请选择市')
+    expect(
+      (await save({ level: '2', province_id: GUANGDONG, city_ids: `${cities[0].id},${cities[1].id}` })).code,
+    ).toBe(0)
+    const corrected = (await call('app_admin/region_detail', { id: '1', type: '1' }, 'owner')).data
+    expect(corrected.choose_city).toHaveLength(2)
+
+    const decide = (status: string, reason = '') =>
+      call('app_admin/region_review', { id: '1', type: '1', status, reason }, 'owner')
+    expect((await decide('2')).msg).toBe('请填写拒绝理由')
+    expect((await decide('1')).code).toBe(0)
+    expect((await decide('2', '晚了')).msg).toBe('申请不存在')
+    expect(server.state.dividends.region.get(1)?.status).toBe(1)
+  })
+})

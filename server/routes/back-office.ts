@@ -13,6 +13,7 @@ import {
   type WithdrawalDecision,
 } from '../withdrawals'
 import { writeBalance } from '../balance-ledger'
+import { areaChoices, correctRegion, regionUnderReview, review } from '../dividends'
 import { SHOP_CATEGORIES } from '../fixtures/merchants'
 import type { ServerState } from '../state'
 import type { CashReviewItem, CashReviewTab, MchApplyReview } from '../../src/back-office/types/office'
@@ -245,6 +246,7 @@ export const appAdmin: GroupHandlers = {
     handle: (ctx) => {
       const waiting = ctx.state.office.applications.filter((a) => a.review_status === 0)
       return ok({
+        region_list: waitingAgents(ctx.state),
         cash_count: countPending(ctx.state),
         mch_count: waiting.length,
         mch_list: waiting.map((a) => ({
@@ -327,6 +329,57 @@ export const appAdmin: GroupHandlers = {
     },
   },
 
+  region_detail: {
+    admin: true,
+    handle: (ctx) => {
+      const found = agentOf(ctx)
+      if (!found) return fail('申请不存在')
+      const user = ctx.state.users.find((u) => u.id === found.id)
+      return ok({
+        user: {
+          nickname: user?.info.nickname ?? found.held.name,
+          userInfo: { avatar: user?.info.avatar ?? '' },
+        },
+        ...regionUnderReview(found.held, found.type),
+      })
+    },
+  },
+
+  region_areas: {
+    admin: true,
+    handle: (ctx) =>
+      ok({
+        list: areaChoices(
+          Number(ctx.params.province_id) || undefined,
+          Number(ctx.params.city_id) || undefined,
+        ),
+      }),
+  },
+
+  region_save: {
+    admin: true,
+    handle: (ctx) => {
+      const found = agentOf(ctx)
+      if (!found) return fail('申请不存在')
+      const refused = correctRegion(found.held, found.type, ctx.params)
+      return refused ? fail(refused) : ok(null, '修改成功')
+    },
+  },
+
+  region_review: {
+    admin: true,
+    handle: (ctx) => {
+      const found = agentOf(ctx)
+      if (!found) return fail('申请不存在')
+      const approve = Number(ctx.params.status) === 1
+      const reason = (ctx.params.reason ?? '').trim()
+      if (!approve && !reason) return fail('请填写拒绝理由')
+      return review(ctx.state.dividends, 'region', found.id, approve, approve ? '' : reason)
+        ? ok(null, '操作成功')
+        : fail('该申请已处理')
+    },
+  },
+
   review_detail: {
     admin: true,
     handle: (ctx) => {
@@ -398,4 +451,23 @@ function openShop(state: ServerState, a: ServerState['office']['applications'][n
     password: '',
   })
   shopOffice(state, id)
+}
+
+/** The agent applications that wait: new ones (type 1) and upgrades (type 3). */
+function waitingAgents(state: ServerState) {
+  const list: { id: number; name: string; type: 1 | 3; level: number }[] = []
+  for (const [id, held] of state.dividends.region) {
+    if (held.level_up) list.push({ id, name: held.name, type: 3, level: held.level_up.level })
+    else if (held.status === 0) list.push({ id, name: held.name, type: 1, level: held.level })
+  }
+  return list
+}
+
+/** The waiting agent application a request names by its user `id` and `type`. */
+function agentOf(ctx: HandlerContext) {
+  const id = Number(ctx.params.id)
+  const type = Number(ctx.params.type) === 3 ? 3 : 1
+  const held = ctx.state.dividends.region.get(id)
+  const waits = held && (type === 3 ? !!held.level_up : held.status === 0)
+  return held && waits ? { id, type, held } : undefined
 }

@@ -51,4 +51,5 @@ export const OFFICE_PAGES = {
   cashLog: '/plugins/mch/mch/cash-log/cash-log',
   adminCash: '/pages/app_admin/cash/cash',
   adminMchDetail: '/pages/app_admin/mch-detail/mch-detail',
+  adminRegionDetail: '/pages/app_admin/region-detail/region-detail',
 } as const

@@ -11,6 +11,7 @@ import {
   payAmount,
   stepMonth,
 } from './office-words'
+import { cityText, refuseTitle } from './region-review'
 
 describe('withdrawal log states', () => {
   it.each([
@@ -95,4 +96,22 @@ describe('owner review texts', () => {
     ['abc', 'abc'],
     ['', ''],
   ])('a rate typed as %j becomes %j', (typed, rate) => expect(capTransferRate(typed)).toBe(rate))
+})
+
+describe('region review rows', () => {
+  const gz = { id: 1, name: '广州市' }
+  const sz = { id: 2, name: '深圳市' }
+  it.each([
+    [2, [gz, sz], '广州市/深圳市'],
+    [2, [], '请选择市'],
+    [3, gz, '广州市'],
+    [3, null, '请选择市'],
+  ] as const)('level %s with %j reads %s', (level, choose_city, text) => {
+    expect(cityText({ level, choose_city: choose_city as never })).toBe(text)
+  })
+
+  it.each([
+    [3, '拒绝申请'],
+    [1, '不通过申请'],
+  ])('type %s refuses under %s', (type, title) => expect(refuseTitle(type)).toBe(title))
 })

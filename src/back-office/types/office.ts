@@ -106,4 +106,23 @@ export interface AdminIndex {
   cash_count: number
   mch_count: number
   mch_list: { id: number; name: string; realname: string; created_at: string }[]
+  /** waiting agent applications: `type` 1 new, 3 an upgrade */
+  region_list: { id: number; name: string; type: 1 | 3; level: number }[]
+}
+
+/** One area the region review offers; `show` marks a picked entry of a multiple choice. */
+export interface RegionChoice {
+  id: number
+  name: string
+  show?: boolean
+}
+
+/** One agent application as the owner reviews it. */
+export interface RegionApplyReview {
+  user: { nickname: string; userInfo: { avatar: string } }
+  level: number
+  choose_province: RegionChoice | null
+  /** every chosen city of a city agent; the one city of a district agent */
+  choose_city: RegionChoice[] | RegionChoice | null
+  choose_district: RegionChoice[]
 }
