@@ -16,6 +16,7 @@ import { sizedPicture } from './sized-pictures'
 import { checkInToday } from './routes/check-in'
 import { orderControls } from './order-controls'
 import { endRunningSlot } from './miaosha'
+import { expirePacket, fillPacket } from './red-packets'
 
 export interface RequestRecord {
   route: string
@@ -254,6 +255,17 @@ export function createStandInServer(
       state.advance.offset += days * 86400_000
       return c.json({ ok: true })
     })
+    // fills or expires a waiting share red packet (the newest one when none is named)
+    for (const [name, act] of [
+      ['fill', fillPacket],
+      ['expire', expirePacket],
+    ] as const) {
+      app.post(`/__control/fxhb/${name}`, async (c) => {
+        const body = (await c.req.json().catch(() => ({}))) as { id?: number }
+        const p = act(state, body.id)
+        return c.json({ ok: Boolean(p), id: p?.id ?? null })
+      })
+    }
   }
 
   if (options.distDir) serveApp(app, options.distDir)

@@ -39,6 +39,7 @@ import { couponCatalogue, type CatalogueCoupon } from './fixtures/coupons'
 import { createAdvanceState, type AdvanceState } from './advance'
 import { createBookState, type BookState } from './book'
 import { createPickState, type PickState } from './pick'
+import { createRedPacketState, type RedPacketState } from './red-packets'
 
 /** Everything the stand-in server remembers; a restart (or a fresh `createState`) resets it. */
 export interface ServerState {
@@ -99,6 +100,8 @@ export interface ServerState {
   gift: { theme: unknown }
   /** farm-aid plans' open claims and the holdings paid claims became */
   claims: ClaimState
+  /** share red packets: their members, times and shares */
+  redPackets: RedPacketState
 }
 
 /** One feedback a user sent. */
@@ -174,6 +177,7 @@ export function createState(settings: ServerSettings): ServerState {
     pick: createPickState(),
     gift: { theme: '2' },
     claims: createClaimState(checkout),
+    redPackets: createRedPacketState(),
   }
   dressDemoHoldings(state)
   return state

@@ -49,6 +49,8 @@ import { currencyMallHandlers } from './currency-mall'
 import { wholesale } from './wholesale'
 import { composition } from './composition'
 import { member as memberLevels } from './member'
+import { fxhb } from './fxhb'
+import { quickShare } from './quick-share'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
 const goodsLookup: GoodsLookup = async (ctx, id) => {
@@ -121,4 +123,6 @@ export const groups: Record<string, GroupHandlers> = {
   gift,
   wholesale: { ...wholesale, detail: withVisitorState(wholesale.detail, 'wholesale') },
   composition,
+  fxhb,
+  quick_share: quickShare,
 }

@@ -224,6 +224,8 @@ export const endpointKeys = {
   gift: ['goods', 'config', 'goods_list'],
   wholesale: ['hall', 'goods', 'detail', 'order_preview', 'order_submit', 'poster', 'poster_new'],
   composition: ['index', 'search', 'detail', 'price', 'order_preview', 'order_submit', 'setting'],
+  fxhb: ['detail', 'open', 'join', 'setting'],
+  quick_share: ['list', 'poster'],
 } as const
 
 /** Keys of the `mch` group that belong to the merchant's office, not to buyers. */

@@ -30,6 +30,21 @@ export async function saveImageToPhotosAlbum(url: string): Promise<void> {
   a.click()
 }
 
+/**
+ * Saving a video to the album: the browser downloads it instead. Rejects with `ALBUM_DENIED` when
+ * the album may not be written.
+ */
+export async function saveVideoToPhotosAlbum(url: string): Promise<void> {
+  recordCall('saveVideoToPhotosAlbum', url)
+  if (albumRefused) throw { errMsg: ALBUM_DENIED }
+  if (__TEST_BUILD__ || typeof document === 'undefined') return
+  const a = document.createElement('a')
+  a.href = url
+  a.download = url.split('/').pop() || 'video'
+  a.rel = 'noopener'
+  a.click()
+}
+
 /** A full-screen preview of a list of pictures, starting at `current` (an address or an index). */
 export function previewImage({ urls, current }: { urls: string[]; current?: string | number }): void {
   recordCall('previewImage', { urls, current })
