@@ -87,7 +87,9 @@ test('two friends join from the link, the buyer sees the split and the coupon it
     .locator('.coupon-row')
     .filter({ hasText: '分享红包满减券' })
   await expect(row).toHaveCount(1)
-  await expect(row).toContainText(price)
+  // my coupons write the sum without trailing zeros
+  const held = (await row.textContent())!.match(/¥([\d.]+)/)?.[1]
+  expect(Number(held)).toBe(Number(price))
 
   await visit(page, `/${DETAIL}`)
   await topDetail(page).getByText('立即使用').click()
