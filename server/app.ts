@@ -22,6 +22,7 @@ import { blessMusic } from './bless-music'
 import { balanceOf, writeBalance } from './balance-ledger'
 import { review } from './dividends'
 import { gameControls } from './game-controls'
+import { expirePacket, fillPacket } from './red-packets'
 
 export interface RequestRecord {
   route: string
@@ -313,6 +314,17 @@ export function createStandInServer(
       return c.json({ ok: true })
     })
     gameControls(app, state)
+    // fills or expires a waiting share red packet (the newest one when none is named)
+    for (const [name, act] of [
+      ['fill', fillPacket],
+      ['expire', expirePacket],
+    ] as const) {
+      app.post(`/__control/fxhb/${name}`, async (c) => {
+        const body = (await c.req.json().catch(() => ({}))) as { id?: number }
+        const p = act(state, body.id)
+        return c.json({ ok: Boolean(p), id: p?.id ?? null })
+      })
+    }
   }
 
   if (options.distDir) serveApp(app, options.distDir)

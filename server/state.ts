@@ -48,6 +48,7 @@ import { createCouponExchangeState, type CouponExchangeState } from './coupon-ex
 import { createOrivaultState, type OrivaultState } from './orivault'
 import { createCommunityState, type CommunityState } from './community'
 import { createGamesState, type GamesState } from './games'
+import { createRedPacketState, type RedPacketState } from './red-packets'
 
 /** Everything the stand-in server remembers; a restart (or a fresh `createState`) resets it. */
 export interface ServerState {
@@ -122,6 +123,8 @@ export interface ServerState {
   cards: CardState
   /** the mall's balance switches a test may turn */
   balance: { payPasswordOff: boolean }
+  /** share red packets: their members, times and shares */
+  redPackets: RedPacketState
 }
 
 /** One feedback a user sent. */
@@ -204,6 +207,7 @@ export function createState(settings: ServerSettings): ServerState {
     community: createCommunityState(),
     cards: demoCards(),
     balance: { payPasswordOff: false },
+    redPackets: createRedPacketState(),
   }
   dressDemoHoldings(state)
   return state

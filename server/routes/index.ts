@@ -56,6 +56,8 @@ import { member as memberLevels } from './member'
 import { region, stock } from './dividends'
 import { balance } from './balance'
 import { card } from './card'
+import { fxhb } from './fxhb'
+import { quickShare } from './quick-share'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
 const goodsLookup: GoodsLookup = async (ctx, id) => {
@@ -143,4 +145,6 @@ export const groups: Record<string, GroupHandlers> = {
   pond,
   balance,
   card,
+  fxhb,
+  quick_share: quickShare,
 }

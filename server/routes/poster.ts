@@ -16,6 +16,7 @@ import { drawPoster, POSTER_COLORS, POSTER_LAYOUTS, POSTER_STYLES } from '../pos
 import { findTopic } from './topic'
 import { currencyGoods, currencyMall, posterInfo as currencyPosterInfo, posterPrice } from '../currency-mall'
 import { demoWholesaleGoods } from '../fixtures/wholesale'
+import { findMaterial } from '../materials'
 
 const goodsFixture = [...demoGoods(), ...demoWholesaleGoods()]
 const coupons = demoHeldCoupons()
@@ -260,6 +261,22 @@ export async function posterPicture(c: Context, state: ServerState): Promise<Res
       layout: 1,
       gradient: true,
     })
+  } else if (kind === 'quick-share') {
+    // a share-materials post: its pictures and text; the QR code opens its goods, else the feed
+    const m = findMaterial(q.id)?.post
+    if (m)
+      svg = await drawPoster({
+        title: m.share_text.split('\n')[0].slice(0, 24),
+        price: m.mall_name,
+        pictures: m.share_pic.map((p) => p.pic_url).slice(0, 1),
+        qrText: qrFor(
+          Number(m.goods_id) > 0 ? `/pages/goods/goods?id=${m.goods_id}` : '/plugins/quick_share/index/index',
+        ),
+        color: POSTER_COLORS[0],
+        style: 1,
+        layout: 1,
+        gradient: true,
+      })
   }
   if (!svg) return c.notFound()
   return c.body(svg, 200, { 'content-type': 'image/svg+xml', 'cache-control': 'no-cache' })

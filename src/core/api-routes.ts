@@ -309,6 +309,8 @@ export const endpointKeys = {
   pond: INSTANT_GAME_KEYS,
   balance: ['index', 'log_list', 'log_detail', 'recharge_data', 'recharge'],
   card: ['list', 'detail', 'qrcode', 'give', 'receive', 'clerk_log'],
+  fxhb: ['detail', 'open', 'join', 'setting'],
+  quick_share: ['list', 'poster'],
 } as const
 
 /** Keys of the `mch` group that belong to the merchant's office, not to buyers. */
