@@ -13,6 +13,7 @@ import { posterPicture } from './routes/poster'
 import { sizedPicture } from './sized-pictures'
 import { checkInToday } from './routes/check-in'
 import { orderControls } from './order-controls'
+import { promotionControls } from './promotion-controls'
 
 export interface RequestRecord {
   route: string
@@ -218,6 +219,7 @@ export function createStandInServer(
       return c.json({ ok: true })
     })
     orderControls(app, state)
+    promotionControls(app, state)
   }
 
   if (options.distDir) serveApp(app, options.distDir)

@@ -102,7 +102,19 @@ interface PricedLine {
   amount: number
 }
 
-function pricedLines(mch: OrderFormMch): PricedLine[] {
+/**
+ * What one unit of a sku costs in a checkout, in cents. A plugin's checkout prices its own way (a
+ * group price, a bargain's price reached) and refuses what it does not sell.
+ */
+export type UnitPrice = (
+  goods: CheckoutGoods,
+  sku: CheckoutGoods['skus'][number],
+  mch: OrderFormMch,
+) => number
+
+const listPrice: UnitPrice = (_goods, sku) => cents(sku.price)
+
+function pricedLines(mch: OrderFormMch, unitPrice: UnitPrice = listPrice): PricedLine[] {
   const mchId = Number(mch.mch_id) || 0
   return mch.goods_list.map((g) => {
     const goods = catalogue.find((x) => x.id === Number(g.id) && x.mch_id === mchId)
@@ -111,7 +123,7 @@ function pricedLines(mch: OrderFormMch): PricedLine[] {
     if (!sku) return refuse('请选择规格')
     const num = wholeNumber(g.num)
     if (!(num >= 1)) return refuse('购买数量有误')
-    return { goods, sku, num, cart_id: Number(g.cart_id) || 0, amount: cents(sku.price) * num }
+    return { goods, sku, num, cart_id: Number(g.cart_id) || 0, amount: unitPrice(goods, sku, mch) * num }
   })
 }
 
@@ -212,7 +224,12 @@ export interface PricedCheckout {
   address: AddressRecord | null
 }
 
-export function priceCheckout(state: ServerState, user: DemoUser, form: OrderFormData): PricedCheckout {
+export function priceCheckout(
+  state: ServerState,
+  user: DemoUser,
+  form: OrderFormData,
+  unitPrice?: UnitPrice,
+): PricedCheckout {
   const sendTypes = (['express', 'offline', 'city'] as SendType[]).filter((t) =>
     form.list.every((m) =>
       (deliveryRules.find((r) => r.mch_id === (Number(m.mch_id) || 0))?.send_types ?? ['express']).includes(
@@ -229,10 +246,12 @@ export function priceCheckout(state: ServerState, user: DemoUser, form: OrderFor
   const mchs = form.list.map((m) => {
     const mchId = Number(m.mch_id) || 0
     const rule = deliveryRules.find((r) => r.mch_id === mchId) ?? refuse('店铺不存在')
-    const lines = pricedLines(m)
+    const lines = pricedLines(m, unitPrice)
     const goodsTotal = lines.reduce((s, l) => s + l.amount, 0)
-    // the running full-reduce offer comes off the goods it covers, before any coupon
-    const offered = (l: PricedLine) => (offerOf(state, l.goods.id, l.goods.mch_id) ? l.amount : 0)
+    // the running full-reduce offer comes off the goods it covers, before any coupon; a plugin's
+    // own price is already its offer
+    const offered = (l: PricedLine) =>
+      !unitPrice && offerOf(state, l.goods.id, l.goods.mch_id) ? l.amount : 0
     const reduceOff = fullReduceOff(
       state,
       lines.reduce((s, l) => s + offered(l), 0),

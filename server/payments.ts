@@ -5,6 +5,7 @@ import type { DemoUser } from './fixtures/users'
 import { payRewardRules } from './fixtures/pay-rewards'
 import { heldCoupons, type OrderRecord, type OrdersState } from './orders'
 import { Refusal } from './refusal'
+import { groupOrderPaid, type GroupBuyState } from './group-buy'
 
 /** What a payment pays for. Each kind has one effect, run once when the payment is made. */
 export type PayKind = 'goods'
@@ -99,16 +100,20 @@ interface PaidContext {
   payments: PaymentsState
   user: DemoUser
   payment: PaymentOrder
+  /** the groups a paid group order takes its seat in */
+  groupBuy?: GroupBuyState
 }
 
 /** What each kind does once paid; later kinds (levels, recharges, exchanges, gifts) add theirs here. */
 const kindEffects: Record<PayKind, (ctx: PaidContext) => PayRewards> = {
-  goods: ({ checkout, payments, user, payment }) => {
+  goods: (ctx) => {
+    const { checkout, payments, user, payment } = ctx
     const orders = checkout.orders.filter((o) => payment.order_ids.includes(o.id))
     for (const o of orders) {
       // an order paid on delivery is settled when it is delivered
       o.pay_type = payment.pay_type === 'huodao' ? ON_DELIVERY : PAID_AT_ONCE
       if (payment.pay_type !== 'huodao') o.is_pay = 1
+      if (o.sign === 'pintuan' && ctx.groupBuy) groupOrderPaid(ctx.groupBuy, checkout, o, user)
     }
     const integral = Math.floor(payment.amount / 100) * payRewardRules.pointsPerYuan
     user.info.integral = (Number(user.info.integral) || 0) + integral

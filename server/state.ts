@@ -29,6 +29,8 @@ export interface PhoneKeyEntry {
 import type { FavoriteGoods } from '../src/goods/types/favorite'
 import { createOrdersState, type OrdersState } from './orders'
 import { createPaymentsState, type PaymentsState } from './payments'
+import { createGroupBuyState, type GroupBuyState } from './group-buy'
+import { createBargainState, type BargainState } from './bargain'
 
 /** Everything the stand-in server remembers; a restart (or a fresh `createState`) resets it. */
 export interface ServerState {
@@ -74,6 +76,10 @@ export interface ServerState {
   fullReduce: { ended: boolean }
   /** payment orders, balance log and what paid orders granted */
   payments: PaymentsState
+  /** groups, and which group each group order takes its seat in */
+  groupBuy: GroupBuyState
+  /** bargains and their cuts */
+  bargain: BargainState
 }
 
 /** One feedback a user sent. */
@@ -111,6 +117,7 @@ function demoCarts(users: DemoUser[]): Map<number, CartLine[]> {
 
 export function createState(settings: ServerSettings): ServerState {
   const users = demoUsers(settings)
+  const checkout = createOrdersState()
   return {
     settings,
     users,
@@ -128,13 +135,15 @@ export function createState(settings: ServerSettings): ServerState {
     favorites: new Map(),
     footprints: new Map(),
     videoLinkPolls: new Map(),
-    checkout: createOrdersState(),
+    checkout,
     checkIns: new Map(),
     withdrawals: users[0] ? demoWithdrawals(users[0].id) : new Map(),
     ledgers: users[0] ? demoLedgers(users[0].id) : new Map(),
     feedbacks: [],
     fullReduce: { ended: false },
     payments: createPaymentsState(),
+    groupBuy: createGroupBuyState(checkout, users[0]),
+    bargain: createBargainState(users[0]),
   }
 }
 

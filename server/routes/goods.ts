@@ -18,7 +18,7 @@ function received(ctx: HandlerContext): Set<number> {
 }
 
 /** The record as this user sees it: coupons marked received, the sale countdown from now. */
-function answerRecord(ctx: HandlerContext, id: number): GoodsRecord | undefined {
+export function answerRecord(ctx: HandlerContext, id: number): GoodsRecord | undefined {
   const g = goodsFixture.find((x) => x.record.id === id)
   if (!g) return undefined
   const mine = received(ctx)

@@ -31,6 +31,8 @@ import { userCenter } from './user-center'
 import { fullReduce } from './full-reduce'
 import { orderList } from './order-list'
 import { member, orderPay, payment } from './payment'
+import { pt } from './pt'
+import { bargain } from './bargain'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
 const goodsLookup: GoodsLookup = (ctx, id) => {
@@ -80,4 +82,6 @@ export const groups: Record<string, GroupHandlers> = {
   full_reduce: fullReduce,
   payment,
   member,
+  pt,
+  bargain,
 }

@@ -1,25 +1,53 @@
 import type { AddressRecord } from '../../src/address/types/address'
-import { checkSubmit, couponLists, priceCheckout, readForm, readMch, toUsableCoupon } from '../checkout'
-import { currentUser, type GroupHandlers } from '../context'
+import {
+  checkSubmit,
+  couponLists,
+  priceCheckout,
+  readForm,
+  readMch,
+  toUsableCoupon,
+  type UnitPrice,
+} from '../checkout'
+import { currentUser, type GroupHandlers, type Handler, type HandlerContext } from '../context'
+import type { DemoUser } from '../fixtures/users'
+import type { OrderFormData } from '../../src/checkout/types/order-submit'
 import { ok } from '../envelope'
 import { buyerStep } from '../refusal'
 import { deliveryRange, pickupStoresFixture } from '../fixtures/checkout'
 import { queueOrders, type OrderRecord } from '../orders'
 
-const preview = buyerStep((ctx) => {
-  const user = currentUser(ctx)
-  return ok(priceCheckout(ctx.state, user, readForm(ctx.params.form_data)).preview)
-})
+/** How a plugin's checkout differs from the mall's: its price, its own checks, what its orders start. */
+export interface CheckoutPlugin {
+  sign: string
+  unitPrice: UnitPrice
+  /** refuses (by throwing a refusal) a form the plugin does not sell */
+  check: (ctx: HandlerContext, user: DemoUser, form: OrderFormData) => void
+  /** runs once the orders are kept */
+  placed: (ctx: HandlerContext, user: DemoUser, form: OrderFormData, orders: OrderRecord[]) => void
+}
+
+/** The preview and submit of a checkout: the mall's, or a plugin's. */
+export function checkoutSteps(plugin?: CheckoutPlugin): { preview: Handler; submit: Handler } {
+  const preview = buyerStep((ctx) => {
+    const user = currentUser(ctx)
+    const form = readForm(ctx.params.form_data)
+    plugin?.check(ctx, user, form)
+    return ok(priceCheckout(ctx.state, user, form, plugin?.unitPrice).preview)
+  })
+  const submit = buyerStep((ctx) => submitOrders(ctx, plugin))
+  return { preview, submit }
+}
 
 function addressLine(a: AddressRecord): string {
   return a.address || [a.province, a.city, a.district, a.detail].join('')
 }
 
 /** Prices the form again, checks it whole, and keeps one unpaid order per merchant. */
-const submit = buyerStep((ctx) => {
+function submitOrders(ctx: HandlerContext, plugin?: CheckoutPlugin) {
   const user = currentUser(ctx)
   const form = readForm(ctx.params.form_data)
-  const priced = priceCheckout(ctx.state, user, form)
+  plugin?.check(ctx, user, form)
+  const priced = priceCheckout(ctx.state, user, form, plugin?.unitPrice)
   checkSubmit(ctx.state, user, form, priced)
   const orders = priced.mchs.map((m, i): Omit<OrderRecord, 'id' | 'order_no' | 'queue_id' | 'created_at'> => {
     const mch = form.list[i]
@@ -60,6 +88,7 @@ const submit = buyerStep((ctx) => {
       total_pay_price: (m.total / 100).toFixed(2),
       is_pay: 0,
       cancel_status: 0,
+      ...(plugin ? { sign: plugin.sign } : {}),
     }
   })
   // the order holds the coupon, the points and the cart lines from here on
@@ -72,8 +101,20 @@ const submit = buyerStep((ctx) => {
       user.id,
       cart.filter((l) => !used.has(l.id)),
     )
-  return ok(queueOrders(ctx.state.checkout, user.id, orders), '订单提交成功')
-})
+  const ticket = queueOrders(ctx.state.checkout, user.id, orders)
+  if (plugin) {
+    const ids = ctx.state.checkout.tickets.get(ticket.queue_id)?.order_ids ?? []
+    plugin.placed(
+      ctx,
+      user,
+      form,
+      ctx.state.checkout.orders.filter((o) => ids.includes(o.id)),
+    )
+  }
+  return ok(ticket, '订单提交成功')
+}
+
+const { preview, submit } = checkoutSteps()
 
 export const order: GroupHandlers = {
   preview,

@@ -25,7 +25,13 @@ function unpaid(ctx: HandlerContext): PaidContext {
   const payment = paymentOf(ctx.state.payments, user.id, ctx.params.id)
   if (!payment) throw new PayRefusal('支付订单不存在')
   if (payment.is_pay) throw new PayRefusal('订单已支付，请勿重复支付')
-  return { checkout: ctx.state.checkout, payments: ctx.state.payments, user, payment }
+  return {
+    checkout: ctx.state.checkout,
+    payments: ctx.state.payments,
+    user,
+    payment,
+    groupBuy: ctx.state.groupBuy,
+  }
 }
 
 /** The queued submit's payment order, once the queue has taken it. */

@@ -100,6 +100,30 @@ export const endpointKeys = {
   kjzn: ['assets'],
   full_reduce: ['activity', 'goods', 'search', 'setting'],
   payment: ['pay_sheet', 'pay', 'online_paid'],
+  pt: [
+    'pt_detail',
+    'goods',
+    'order',
+    'index',
+    'order_poster',
+    'poster_config',
+    'poster_generate',
+    'goods_detail',
+    'order_preview',
+    'order_submit',
+  ],
+  bargain: [
+    'hall',
+    'goods',
+    'start',
+    'activity',
+    'cut',
+    'mine',
+    'order_preview',
+    'order_submit',
+    'rules',
+    'posters',
+  ],
 } as const
 
 /** Keys of the `mch` group that belong to the merchant's office, not to buyers. */
