@@ -29,10 +29,14 @@ function goodsRows(catId: number) {
     const g = listed.get(rule.goods_id)
     if (!g || (catId && g.cat_id !== catId)) return []
     const low = Math.min(...g.attr.map((s) => groupPrice(rule, s)))
+    const alone = Math.min(...g.attr.map((s) => Math.round(Number(s.price) * 100)))
     return [
       {
         ...structuredClone(g.item),
         price: (low / 100).toFixed(2),
+        original_price: (alone / 100).toFixed(2),
+        // the number of buyers, which the row words itself
+        sales: String(g.sales_count),
         page_url: `/plugins/pt/goods/goods?goods_id=${g.item.id}`,
         sign: 'pintuan',
       },

@@ -1,0 +1,29 @@
+import { expect, type Page } from '@playwright/test'
+import { readSettings } from '../server/settings'
+
+export const pageOf = (page: Page, route: string) => page.locator(`.app-page[data-route="${route}"]`).last()
+export const paySheet = (page: Page) => page.getByRole('dialog', { name: '支付方式' })
+
+/** Types digits on the payment sheet's number keyboard, one tap per key. */
+export async function typeOnKeyboard(page: Page, digits: string): Promise<void> {
+  const keyboard = page.locator('.van-number-keyboard:visible')
+  await expect(keyboard).toBeVisible()
+  for (const d of digits) await keyboard.locator('.van-key', { hasText: new RegExp(`^${d}$`) }).tap()
+}
+
+/** The mall's own goods ask for a delivery time before they are submitted. */
+export async function submitCheckout(page: Page): Promise<void> {
+  const checkout = pageOf(page, 'pages/order-submit/order-submit')
+  await expect(checkout.locator('.app-address-bar')).toContainText('林小鹿')
+  await checkout.getByText('工作日').click()
+  await checkout.getByRole('button', { name: '提交订单' }).click()
+}
+
+/** Pays the open payment sheet from the balance with the demo pay password. */
+export async function payFromBalance(page: Page): Promise<void> {
+  const pay = paySheet(page)
+  await expect(pay.getByRole('radio', { name: '余额支付' })).toHaveAttribute('aria-checked', 'true')
+  await pay.getByRole('button', { name: '提交订单' }).click()
+  await typeOnKeyboard(page, readSettings().demoPayPassword)
+  await expect(page.getByText('支付成功')).toBeVisible()
+}
