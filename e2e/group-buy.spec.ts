@@ -62,7 +62,7 @@ test('a member invites friends through the share sheet; the rules open from the 
   await group.getByRole('button', { name: '邀请好友参团' }).click()
   await page.getByRole('button', { name: '发送给朋友' }).click()
   const [card] = (await platformCalls(page, 'messenger.share')).map((c) => c.args[0] as any)
-  expect(card).toMatchObject({ title: '3人团：汝窑天青釉茶杯', path: '/plugins/pt/detail/detail' })
+  expect(card).toMatchObject({ title: '2人团：秦岭土蜂蜜 500g', path: '/plugins/pt/detail/detail' })
   expect(card.params).toMatchObject({ id: expect.stringMatching(/^\d+$/), user_id: 1 })
 
   await group.getByText('拼团须知').click()

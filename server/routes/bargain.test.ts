@@ -3,6 +3,7 @@ import { asHandler, type GroupHandlers, type HandlerContext } from '../context'
 import type { Envelope } from '../envelope'
 import { CUTS_TO_FLOOR } from '../fixtures/bargain'
 import { newUser } from '../fixtures/users'
+import { honey, twoCupsOrderForm } from '../fixtures/checkout'
 import { readSettings } from '../settings'
 import { createState } from '../state'
 import { bargain, BARGAIN_HALL_PAGE_SIZE } from './bargain'
@@ -26,22 +27,7 @@ function call(ctx: HandlerContext, key: string, params: Record<string, unknown> 
 }
 
 const buyForm = (id: number, num = 1) =>
-  JSON.stringify({
-    list: [
-      {
-        mch_id: 0,
-        goods_list: [{ id: 2, num, cat_id: 0, goods_attr_id: 201, cart_id: 0 }],
-        distance: 0,
-        remark: '',
-        order_form: [{ key: 'radio', label: '送货时间', value: '不限' }],
-        use_integral: 0,
-        user_coupon_id: 0,
-        bargain_order_id: id,
-      },
-    ],
-    address_id: 0,
-    send_type: 'express',
-  })
+  JSON.stringify(honey(twoCupsOrderForm(), { bargain_order_id: id }, 'express', num))
 
 async function start(ctx: HandlerContext, goods = 2): Promise<number> {
   const res = await call(ctx, 'start', { goods_id: goods })

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { asHandler, type GroupHandlers, type HandlerContext } from '../context'
 import type { Envelope } from '../envelope'
 import { newUser } from '../fixtures/users'
+import { honey, twoCupsOrderForm } from '../fixtures/checkout'
+import type { OrderFormData } from '../../src/checkout/types/order-submit'
 import { readSettings } from '../settings'
 import { createState } from '../state'
 import { orderPay, payment } from './payment'
@@ -28,26 +30,11 @@ function call(ctx: HandlerContext, key: string, params: Record<string, unknown> 
 }
 
 /** A group form of one honey jar (goods 2, group price 40.60), joining `group` or opening one. */
-const honeyForm = (group = 0, send_type = 'express') =>
-  JSON.stringify({
-    list: [
-      {
-        mch_id: 0,
-        goods_list: [{ id: 2, num: 1, cat_id: 0, goods_attr_id: 201, cart_id: 0 }],
-        distance: 0,
-        remark: '',
-        order_form: [{ key: 'radio', label: '送货时间', value: '不限' }],
-        use_integral: 0,
-        user_coupon_id: 0,
-        pintuan_group_id: group,
-      },
-    ],
-    address_id: 0,
-    send_type,
-  })
+const honeyForm = (group = 0, send_type: OrderFormData['send_type'] = 'express') =>
+  JSON.stringify(honey(twoCupsOrderForm(), { pintuan_group_id: group }, send_type))
 
 /** Submits a group form and pays its order from the balance, as the group-order list's 去支付 does. */
-async function buyAndPay(ctx: HandlerContext, group: number, send = 'express') {
+async function buyAndPay(ctx: HandlerContext, group: number, send: OrderFormData['send_type'] = 'express') {
   const submit = await call(ctx, 'order_submit', { form_data: honeyForm(group, send) })
   expect(submit.code, submit.msg).toBe(0)
   const orderId = ctx.state.checkout.tickets.get(submit.data.queue_id)!.order_ids[0]

@@ -54,3 +54,26 @@ export function ptTimeLabel(startTime: boolean, endTime: string): { label: strin
   if (endTime === NO_END) return { label: '', boxes: false }
   return { label: '距离结束仅剩', boxes: true }
 }
+
+/** The mall switches a group-buy row follows. */
+export interface GroupRowConfig {
+  is_show_stock: unknown
+  is_use_stock: unknown
+  plugins_out: string
+  sell_out_pic: string
+  video: unknown
+}
+
+/**
+ * A group-buy row: its sold-out overlay (the number 0 of stock with the number 1 switch, both
+ * strictly) and its picture, and whether a tap opens the goods page (not for a goods with a video
+ * in a mall whose video switch is on).
+ */
+export function groupRowRules(row: { goods_stock: unknown; video_url?: string }, config: GroupRowConfig) {
+  return {
+    soldOut: row.goods_stock === 0 && config.is_show_stock === 1,
+    soldOutPic: Number(config.is_use_stock) === 1 ? config.plugins_out : config.sell_out_pic,
+    opens: !(row.video_url && Number(config.video) === 1),
+    inStock: Number(row.goods_stock) > 0,
+  }
+}
