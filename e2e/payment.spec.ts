@@ -47,8 +47,7 @@ for (const [phone, device] of phones) {
       const picker = page.locator('.u-attr__sheet')
       await picker.locator('.u-attr__chip', { hasText: '单杯' }).click()
       await picker.locator('.u-attr__chip', { hasText: '天青' }).click()
-      // the cup sells from two
-      await picker.getByRole('button', { name: '增加' }).click()
+      // the cup sells from two: the picker starts there
       await expect(picker.getByRole('spinbutton', { name: '数量' })).toHaveValue('2')
       await picker.getByRole('button', { name: '立即购买' }).click()
 
@@ -79,7 +78,8 @@ for (const [phone, device] of phones) {
 
       await result.getByRole('button', { name: '查看订单' }).click()
       const orders = pageOf(page, 'pages/order/index/index')
-      await expect(orders.locator('.order-list')).toHaveAttribute('data-status', '0')
+      // newest first: the order just paid waits to be sent
+      await expect(orders.locator('.order-card').first().locator('.order-card__state')).toHaveText('待发货')
       // the pay result gave its place to the order list
       const routes = (await page.evaluate(() => (window as any).__platform.pages())).map(
         (p: { route: string }) => p.route,

@@ -95,8 +95,8 @@ export function createGroupBuyState(checkout: OrdersState, buyer: DemoUser | und
     }
     gb.groups.push(group)
     if (d.buyer_order && buyer) {
-      // made the day the group opened, three days or more ago
-      const order = groupOrderRecord(checkout, buyer, d.goods_id, now - (72 + 24 - d.closes_in) * HOUR)
+      // made weeks ago, behind the buyer's other demo orders
+      const order = groupOrderRecord(checkout, buyer, d.goods_id, now - (30 * 24 + 24 - d.closes_in) * HOUR)
       order.is_pay = d.buyer_order.is_pay
       order.group_forming = d.buyer_order.is_pay === 1
       gb.orders.push({ order_id: order.id, goods_id: d.goods_id, group_id: group.id })
