@@ -16,18 +16,18 @@ interface StoredHome {
 
 const block = (page: Page, id: string) =>
   page.locator(`.app-page[data-route="pages/index/index"] [data-block="${id}"]`)
-const shops = (page: Page) => page.locator('.home-shop-block li')
+const shops = (page: Page) => page.locator('.app-good-shop-recommendation__name')
 
 /** A cold start that waits until the shop block has cached its list. */
 async function coldStart(page: Page): Promise<StoredHome> {
   await openApp(page)
-  await expect(shops(page)).toHaveCount(3)
+  await expect(shops(page)).toHaveCount(4)
   await expect
     .poll(
       async () =>
         ((await getAppStorage(page, 'INDEX_MALL')) as StoredHome | null)?.home_pages[6]?.list?.length,
     )
-    .toBe(3)
+    .toBe(4)
   return (await getAppStorage(page, 'INDEX_MALL')) as StoredHome
 }
 
@@ -45,7 +45,7 @@ test('a cold start shows the designed home blocks', async ({ page }) => {
   await expect(block(page, 'nav').getByText('新茶上市')).toBeVisible()
   await expect(block(page, 'notice')).toContainText('发货顺延')
   await expect(block(page, 'timer')).toContainText('距离活动结束还有')
-  await expect(shops(page)).toHaveText(['山野茶舍', '青禾果园', '木言家居'])
+  await expect(shops(page)).toHaveText(['鲜果小铺', '山野茶舍', '晚风面包房', '鹿鸣优选小店'])
   // nothing stored before this start: the popup ad waits for the next one
   await expect(page.locator('.app-popup-ad')).toHaveCount(0)
   expect((await platformCalls(page, 'loadAdUnit'))[0].args[0]).toEqual({
@@ -61,8 +61,12 @@ test('reopening within ten minutes draws the stored home without asking the serv
   await coldStart(page)
   await page.request.post('/__control/reset')
   await page.reload()
-  await expect(shops(page)).toHaveText(['山野茶舍', '青禾果园', '木言家居'])
-  await expect(block(page, 'goods')).toBeVisible()
+  await expect(shops(page)).toHaveText(['鲜果小铺', '山野茶舍', '晚风面包房', '鹿鸣优选小店'])
+  // the shop cards with their goods rows fill more than a screen: the goods block comes in on a scroll
+  await expect(async () => {
+    await page.mouse.wheel(0, 600)
+    await expect(block(page, 'goods')).toBeVisible({ timeout: 1000 })
+  }).toPass({ timeout: 10_000 })
   expect(await serverRequests(page, 'api/index/tplIndex')).toHaveLength(0)
   expect(await serverRequests(page, 'api/index/extra')).toHaveLength(0)
 })
@@ -72,7 +76,7 @@ test('after ten minutes the stored home shows and is asked for again', async ({ 
   await setAppStorage(page, 'INDEX_MALL', { ...stored, saved_at: Date.now() - 10 * 60 * 1000 - 1000 })
   await page.request.post('/__control/reset')
   await page.reload()
-  await expect(shops(page)).toHaveCount(3)
+  await expect(shops(page)).toHaveCount(4)
   await expect.poll(async () => (await serverRequests(page, 'api/index/tplIndex')).length).toBe(1)
   await expect.poll(async () => (await serverRequests(page, 'api/index/extra')).length).toBeGreaterThan(0)
   await expect
@@ -86,7 +90,7 @@ test('pulling the home page down loads it again from the server', async ({ page 
   await pullDown(page)
   await expect.poll(async () => (await serverRequests(page, 'api/index/tplIndex')).length).toBe(1)
   await expect(block(page, 'banner')).toBeVisible()
-  await expect(shops(page)).toHaveCount(3)
+  await expect(shops(page)).toHaveCount(4)
 })
 
 test('the popup ad shows once, on the launch after it was stored, and its tap follows its link', async ({
@@ -111,7 +115,7 @@ test('a shared link with page_id shows that designed page, without the tab bar',
   await expect(page.locator('.app-nav-bar__title')).toHaveText('年货节专场')
   await expect(diy.locator('[data-block="banner"] .app-swiper__number')).toHaveText('1/3')
   await expect(diy.locator('[data-block="timer"]')).toContainText('距离活动开始还有')
-  await expect(diy.locator('.home-shop-block li')).toHaveText(['山野茶舍', '青禾果园'])
+  await expect(diy.locator('.app-good-shop-recommendation__name')).toHaveText(['鲜果小铺', '山野茶舍'])
   await expect(page.locator('.app-tab-bar, .van-tabbar')).toHaveCount(0)
   const [tpl] = await serverRequests(page, 'api/index/tplIndex')
   expect(tpl.headers['x-user-id']).toBe('3')

@@ -55,7 +55,7 @@ async function expectEveryPictureDrawn(page: Page): Promise<void> {
 
 test('a shopper walking the mall sees real pictures on every page', async ({ page }) => {
   await openHome(page)
-  await expect(page.locator('.home-shop-block li')).toHaveCount(3)
+  await expect(page.locator('.app-good-shop-recommendation__name')).toHaveCount(4)
   await expectEveryPictureDrawn(page)
 
   await visit(page, '/pages/registered/sign')

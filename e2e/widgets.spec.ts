@@ -172,9 +172,7 @@ test('the area picker lists the mall’s districts and reports the chosen ids', 
   await expect(page.locator('.widgets-page__area')).toHaveText('110000/110100/110101')
 })
 
-test('a link in rich text never takes the app away: it opens outside only once the buyer agrees', async ({
-  page,
-}) => {
+test('a link in rich text never takes the app away: it opens in the app’s web page', async ({ page }) => {
   const html =
     '<p>新鲜直达</p><img src="/web/statics/xcximages/image/goods.png">' +
     '<a class="off" href="https://evil.example/a">外站</a>' +
@@ -199,18 +197,20 @@ test('a link in rich text never takes the app away: it opens outside only once t
     expect(box).toEqual({ position: 'static', marginTop: '0px' })
   }
 
-  const modal = page.locator('.van-dialog')
+  // the app's web page shows an outside link inside the app, in a frame that cannot replace it
+  await page.route('https://evil.example/**', (r) => r.fulfill({ contentType: 'text/html', body: '外站' }))
+  const web = page.locator('.app-page[data-route="pages/web/web"]')
   await rich.locator('a.off').click()
-  await expect(modal).toContainText('https://evil.example/a')
-  await modal.getByRole('button', { name: '取消' }).click()
+  await expect(web.locator('iframe')).toHaveAttribute('src', 'https://evil.example/a')
+  expect(await web.locator('iframe').getAttribute('sandbox')).not.toContain('allow-top-navigation')
+  await page.goBack()
   await rich.locator('a.relative-scheme').click()
-  await expect(modal).toContainText('//evil.example/b')
-  await modal.getByRole('button', { name: '打开' }).click()
   // the link takes the scheme of the page it is on
-  await expect
-    .poll(async () => (await platformCalls(page, 'openURL')).map((c) => c.args[0]))
-    .toEqual([expect.stringMatching(/^https?:\/\/evil\.example\/b$/)])
+  await expect(web.locator('iframe')).toHaveAttribute('src', /^https?:\/\/evil\.example\/b$/)
+  await page.goBack()
+  expect(await platformCalls(page, 'openURL')).toEqual([])
 
+  const modal = page.locator('.van-dialog')
   await rich.locator('a.anchor').click()
   await expect(modal).toBeHidden()
   await expect(page.locator('.app-page[data-route="pages/__test__/widgets"]')).toBeVisible()

@@ -13,6 +13,7 @@ import { posterPicture } from './routes/poster'
 import { sizedPicture } from './sized-pictures'
 import { checkInToday } from './routes/check-in'
 import { orderControls } from './order-controls'
+import { endRunningSlot } from './miaosha'
 import { promotionControls } from './promotion-controls'
 
 export interface RequestRecord {
@@ -214,11 +215,31 @@ export function createStandInServer(
       return c.json({ ok: true })
     })
 
+    // opens or closes the distribution programme until the next reset
+    app.post('/__control/share', async (c) => {
+      const body = (await c.req.json().catch(() => ({}))) as { closed?: boolean }
+      state.distribution.closed = body.closed === true
+      return c.json({ ok: true })
+    })
+
     app.post('/__control/full-reduce/end', (c) => {
       state.fullReduce.ended = true
       return c.json({ ok: true })
     })
+    // the running seckill slot ends two seconds from now and the next one opens
+    app.post('/__control/miaosha/end-slot', (c) => {
+      endRunningSlot(state)
+      return c.json({ ok: true })
+    })
     orderControls(app, state)
+    // moves the pre-sale clock on, so that deposit and final periods open and pass
+    app.post('/__control/advance/clock', async (c) => {
+      const body = (await c.req.json().catch(() => ({}))) as { days?: number }
+      const days = Number(body.days)
+      if (!Number.isFinite(days)) return c.json({ ok: false, msg: 'days missing' }, 400)
+      state.advance.offset += days * 86400_000
+      return c.json({ ok: true })
+    })
     promotionControls(app, state)
   }
 

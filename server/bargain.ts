@@ -16,6 +16,7 @@ import { checkoutGoodsFixture } from './fixtures/checkout'
 import { demoPeople } from './fixtures/group-buy'
 import type { DemoUser } from './fixtures/users'
 import { Refusal } from './refusal'
+import type { LinePricing } from './checkout'
 
 interface Person {
   user_id: number
@@ -220,6 +221,35 @@ export function myBargains(state: BargainState, userId: number): MyBargain[] {
         status_text: MINE_TEXT[status],
       }
     })
+}
+
+/** The bargain a checkout entry buys: the buyer's own, running, not yet ordered. */
+function boughtBargain(state: BargainState, userId: number, entry: Record<string, unknown>): Bargain {
+  const b = state.bargains.find((x) => x.id === Number(entry.bargain_order_id))
+  if (!b || b.owner.user_id !== userId) throw new BargainRefusal('砍价不存在')
+  if (b.order_id) throw new BargainRefusal('该砍价已下单')
+  if (!running(b)) throw new BargainRefusal('砍价已结束')
+  return b
+}
+
+/** Bargain checkout: the one piece of the bargain's sku, at the price it has reached, bought once. */
+export const bargainPricing: LinePricing = {
+  sign: 'bargain',
+  unitPrice(state, user, goods, sku, mch) {
+    const b = boughtBargain(state.bargain, user.id, mch)
+    if (b.goods_id !== goods.id || b.sku_id !== sku.id) throw new BargainRefusal('砍价商品有误')
+    return nowPrice(b)
+  },
+  check(_state, _user, form) {
+    if (form.list.length !== 1 || form.list[0].goods_list.length !== 1)
+      throw new BargainRefusal('砍价商品需单独下单')
+    if (Number(form.list[0].goods_list[0].num) !== 1) throw new BargainRefusal('砍价商品每次限购1件')
+  },
+  // the bargain is booked by the order that buys it, once that order is kept
+  settle() {},
+  placed(state, user, form, orders) {
+    boughtBargain(state.bargain, user.id, form.list[0]).order_id = orders[0]?.id
+  },
 }
 
 export { personOf, yuan as centsToYuan }

@@ -18,7 +18,9 @@ import {
   type CheckoutGoods,
   type HeldCoupon,
 } from './fixtures/checkout'
+import { merchantShop } from './fixtures/merchants'
 import { addressBook, heldCoupons, liveOrders, type OrderRecord } from './orders'
+import { isUsable } from './coupons'
 import type { ServerState } from './state'
 import { fullReduceOff, offerOf } from './full-reduce'
 import { Refusal } from './refusal'
@@ -103,18 +105,37 @@ interface PricedLine {
 }
 
 /**
- * What one unit of a sku costs in a checkout, in cents. A plugin's checkout prices its own way (a
- * group price, a bargain's price reached) and refuses what it does not sell.
+ * A promotion's own pricing of its checkout: the price of each piece, after checking that the line
+ * may be bought now at all, and on submit the promotion's own stock and limits, which it then books.
+ * Both throw a `CheckoutRefusal` with the buyer's text.
  */
-export type UnitPrice = (
-  goods: CheckoutGoods,
-  sku: CheckoutGoods['skus'][number],
-  mch: OrderFormMch,
-) => number
+export interface LinePricing {
+  /** cents per piece; `mch` is the merchant entry of the form the line is in */
+  unitPrice(
+    state: ServerState,
+    user: DemoUser,
+    goods: CheckoutGoods,
+    sku: CheckoutGoods['skus'][number],
+    mch: OrderFormMch,
+  ): number
+  /** checks the whole order's counts per goods, then books them */
+  settle(state: ServerState, user: DemoUser, counts: Map<number, number>): void
+  /** the plugin word the orders carry ("pintuan", "bargain", …); absent, they are the mall's */
+  sign?: string
+  /** refuses a form the promotion does not sell as a whole, before any line is priced */
+  check?(state: ServerState, user: DemoUser, form: OrderFormData): void
+  /** runs once the submitted orders are kept */
+  placed?(state: ServerState, user: DemoUser, form: OrderFormData, orders: OrderRecord[]): void
+}
 
-const listPrice: UnitPrice = (_goods, sku) => cents(sku.price)
+/** The goods of a promotion, priced by it; the mall's own goods when there is none. */
+export interface PricingScope {
+  state: ServerState
+  user: DemoUser
+  pricing: LinePricing
+}
 
-function pricedLines(mch: OrderFormMch, unitPrice: UnitPrice = listPrice): PricedLine[] {
+function pricedLines(mch: OrderFormMch, scope?: PricingScope): PricedLine[] {
   const mchId = Number(mch.mch_id) || 0
   return mch.goods_list.map((g) => {
     const goods = catalogue.find((x) => x.id === Number(g.id) && x.mch_id === mchId)
@@ -123,7 +144,8 @@ function pricedLines(mch: OrderFormMch, unitPrice: UnitPrice = listPrice): Price
     if (!sku) return refuse('请选择规格')
     const num = wholeNumber(g.num)
     if (!(num >= 1)) return refuse('购买数量有误')
-    return { goods, sku, num, cart_id: Number(g.cart_id) || 0, amount: unitPrice(goods, sku, mch) * num }
+    const unit = scope ? scope.pricing.unitPrice(scope.state, scope.user, goods, sku, mch) : cents(sku.price)
+    return { goods, sku, num, cart_id: Number(g.cart_id) || 0, amount: unit * num }
   })
 }
 
@@ -145,7 +167,7 @@ function inScope(coupon: HeldCoupon, line: PricedLine): boolean {
 
 /** What a coupon takes off these lines; null when it cannot be used on them. */
 function couponDiscount(coupon: HeldCoupon, mchId: number, lines: PricedLine[]): number | null {
-  if (coupon.used || coupon.mch_id !== mchId) return null
+  if (!isUsable(coupon) || coupon.mch_id !== mchId) return null
   const scoped = lines.filter((l) => inScope(coupon, l)).reduce((s, l) => s + l.amount, 0)
   if (scoped <= 0 || scoped < cents(coupon.coupon_min_price)) return null
   const off =
@@ -186,7 +208,8 @@ export function toUsableCoupon(c: HeldCoupon): UsableCoupon {
 export function couponLists(state: ServerState, user: DemoUser, mch: OrderFormMch) {
   const lines = pricedLines(mch)
   const mchId = Number(mch.mch_id) || 0
-  const held = heldCoupons(state.checkout, user.id).filter((c) => !c.used && c.mch_id === mchId)
+  // used and expired coupons are in neither list
+  const held = heldCoupons(state.checkout, user.id).filter((c) => isUsable(c) && c.mch_id === mchId)
   const usable = held.filter((c) => couponDiscount(c, mchId, lines) !== null)
   return { usable, unusable: held.filter((c) => !usable.includes(c)) }
 }
@@ -228,8 +251,10 @@ export function priceCheckout(
   state: ServerState,
   user: DemoUser,
   form: OrderFormData,
-  unitPrice?: UnitPrice,
+  pricing?: LinePricing,
 ): PricedCheckout {
+  pricing?.check?.(state, user, form)
+  const scope = pricing ? { state, user, pricing } : undefined
   const sendTypes = (['express', 'offline', 'city'] as SendType[]).filter((t) =>
     form.list.every((m) =>
       (deliveryRules.find((r) => r.mch_id === (Number(m.mch_id) || 0))?.send_types ?? ['express']).includes(
@@ -246,12 +271,12 @@ export function priceCheckout(
   const mchs = form.list.map((m) => {
     const mchId = Number(m.mch_id) || 0
     const rule = deliveryRules.find((r) => r.mch_id === mchId) ?? refuse('店铺不存在')
-    const lines = pricedLines(m, unitPrice)
+    if (merchantShop(mchId)?.is_open === 2) refuse('店铺休息中')
+    const lines = pricedLines(m, scope)
     const goodsTotal = lines.reduce((s, l) => s + l.amount, 0)
-    // the running full-reduce offer comes off the goods it covers, before any coupon; a plugin's
-    // own price is already its offer
-    const offered = (l: PricedLine) =>
-      !unitPrice && offerOf(state, l.goods.id, l.goods.mch_id) ? l.amount : 0
+    // the running full-reduce offer comes off the goods it covers, before any coupon; goods sold at
+    // a promotion's own price take no further offer
+    const offered = (l: PricedLine) => (!pricing && offerOf(state, l.goods.id, l.goods.mch_id) ? l.amount : 0)
     const reduceOff = fullReduceOff(
       state,
       lines.reduce((s, l) => s + offered(l), 0),

@@ -11,6 +11,7 @@ import type { DemoUser } from './fixtures/users'
 import { orderView } from './order-list'
 import type { OrderRecord, OrdersState } from './orders'
 import { Refusal } from './refusal'
+import type { LinePricing } from './checkout'
 
 /** One group: who is in it, until when it takes members, and how it ended. */
 export interface Group {
@@ -276,4 +277,39 @@ export function groupOrdersOf(gb: GroupBuyState, checkout: OrdersState, userId: 
     .map((o) => groupOrderView(gb, o))
     .filter((o) => !filter || o.status === filter || (filter === 3 && o.status === 4))
     .sort((a, b) => b.id - a.id)
+}
+
+/** The group a checkout entry joins: 0 opens a new one. */
+const joinedGroup = (entry: Record<string, unknown>) => Number(entry.pintuan_group_id) || 0
+
+/**
+ * Group-buy checkout: one goods of the group buy at its group price, opening a group or joining one
+ * that still takes the buyer. The seat itself is taken when the order is paid.
+ */
+export const groupBuyPricing: LinePricing = {
+  sign: 'pintuan',
+  unitPrice(_state, _user, goods, sku) {
+    const rule = groupGoodsOf(goods.id)
+    if (!rule || goods.mch_id !== 0) throw new GroupRefusal('该商品未参加拼团')
+    return groupPrice(rule, sku)
+  },
+  check(state, user, form) {
+    settleGroups(state.groupBuy, state.checkout)
+    if (form.list.length !== 1 || form.list[0].goods_list.length !== 1)
+      throw new GroupRefusal('拼团商品需单独下单')
+    const entry = form.list[0]
+    const groupId = joinedGroup(entry)
+    if (groupId) checkJoin(state.groupBuy, state.checkout, user.id, groupId, Number(entry.goods_list[0].id))
+  },
+  // nothing is booked on submit: the seat waits for the payment
+  settle() {},
+  placed(state, _user, form, orders) {
+    const entry = form.list[0]
+    for (const o of orders)
+      state.groupBuy.orders.push({
+        order_id: o.id,
+        goods_id: Number(entry.goods_list[0].id),
+        group_id: joinedGroup(entry),
+      })
+  },
 }

@@ -2,6 +2,7 @@ import { serve } from '@hono/node-server'
 import { resolve } from 'node:path'
 import { createStandInServer } from './app'
 import { readSettings } from './settings'
+import { shareDemoAccounts } from './fixtures/distribution'
 
 const settings = readSettings()
 const distDir = resolve(process.env.LUMETRA_DIST ?? 'dist')
@@ -14,5 +15,12 @@ serve({ fetch: app.fetch, port: settings.port }, () => {
     `  SMS codes: every code sent is ${settings.smsCode} (one per phone every ${settings.smsIntervalSeconds} s); demo pay password: ${settings.demoPayPassword}`,
   )
   console.log(`  merchant office: ${settings.mchUsername} / ${settings.mchPassword}`)
+  const standings = { 0: '待审核', 3: '消费条件', 4: '申请被拒', 5: '已解除' }
+  console.log(
+    `  distribution (password ${settings.demoPassword}): ` +
+      shareDemoAccounts(settings)
+        .map((a) => `${standings[a.status]} ${a.mobile}`)
+        .join(', '),
+  )
   if (settings.testMode) console.log('  test mode: /__control routes are open')
 })

@@ -1,4 +1,4 @@
-import type { OrderRecord as ListedOrder, RefundRecord as ListedRefund } from '../src/order/types/order'
+import type { OrderRecord as ListedOrder } from '../src/order/types/order'
 import { pickupStoresFixture } from './fixtures/checkout'
 import { dateTime, parcel as makeParcel } from './fixtures/orders'
 import type { OrderParcel, OrderRecord, OrdersState, RefundCase } from './orders'
@@ -11,6 +11,12 @@ export class OrderRefusal extends Error {}
 const SEND_TYPE = { express: 0, offline: 1, city: 2 } as const
 const onDelivery = (o: OrderRecord) => o.pay_type === 2
 const cancelled = (o: OrderRecord) => o.cancel_status === 1
+
+/** The shop line every demo order is sold under. */
+export const PLATFORM = '鹿鸣茶舍'
+
+/** Whether the buyer may review the order now: received, not cancelled, not reviewed yet. */
+export const isReviewable = (o: OrderRecord) => !!o.is_confirm && !o.is_comment && !cancelled(o)
 
 /** 1 once the order has taken effect: paid (or on delivery) and not a group buy still forming. */
 export function effectStatus(o: OrderRecord): number {
@@ -71,11 +77,17 @@ export function ordersOf(
     .sort((a, b) => b.created_at - a.created_at || b.id - a.id)
 }
 
-export function refundsOf(state: OrdersState, userId: number, filter: OrderFilter): RefundCase[] {
+/** A buyer's after-sales cases, newest first; `inTab` picks a tab's share of them. */
+export function refundsOf(
+  state: OrdersState,
+  userId: number,
+  filter: OrderFilter,
+  inTab: (r: RefundCase) => boolean = () => true,
+): RefundCase[] {
   return state.refunds
     .filter((r) => {
       const o = state.orders.find((x) => x.id === r.order_id)
-      return r.user_id === userId && !!o && matches(o, filter)
+      return r.user_id === userId && !!o && inTab(r) && matches(o, filter)
     })
     .sort((a, b) => b.created_at - a.created_at)
 }
@@ -102,7 +114,8 @@ export function ownOrder(state: OrdersState, userId: number, id: unknown): Order
   return order
 }
 
-function lineOf(o: OrderRecord, index: number) {
+/** The order line at a position, as the order endpoints send it; its id is order id × 100 + position. */
+export function lineOf(o: OrderRecord, index: number) {
   const l = o.goods_list[index]
   return {
     id: o.id * 100 + index,
@@ -163,7 +176,7 @@ export function orderView(o: OrderRecord): ListedOrder {
     is_send: o.is_send ?? 0,
     is_confirm: o.is_confirm ?? 0,
     cancel_status: o.cancel_status,
-    action_status: { is_show_comment: o.is_confirm && !o.is_comment && !cancelled(o) ? 1 : 0 },
+    action_status: { is_show_comment: isReviewable(o) ? 1 : 0 },
     detail: o.goods_list.map((_, i) => lineOf(o, i)),
     plugin_data: o.plugin_data ?? null,
     total_pay_price: o.total_pay_price,
@@ -176,22 +189,9 @@ export function orderView(o: OrderRecord): ListedOrder {
     address: o.address?.address ?? '',
     remark: o.remark,
     created_at: dateTime(o.created_at),
-  }
-}
-
-export function refundView(state: OrdersState, r: RefundCase): ListedRefund {
-  const o = state.orders.find((x) => x.id === r.order_id)!
-  return {
-    id: r.id,
-    order_no: o.order_no,
-    status: r.status,
-    status_text: r.status_text,
-    sign: o.sign ?? '',
-    is_pay: o.is_pay,
-    detail: [lineOf(o, r.line)],
-    type: r.type,
-    refund_price: r.refund_price,
-    is_confirm: r.is_confirm,
+    refund_price_text: o.total_pay_price,
+    platform: PLATFORM,
+    cancel_data: o.cancel_data ?? null,
   }
 }
 

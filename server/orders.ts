@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto'
 import type { AddressRecord } from '../src/address/types/address'
 import type { SendType } from '../src/checkout/types/order-submit'
-import { demoAddresses, heldCouponsFixture, type HeldCoupon } from './fixtures/checkout'
+import { demoAddresses, type HeldCoupon } from './fixtures/checkout'
+import { demoHoldings } from './fixtures/coupons'
 import { demoOrders } from './fixtures/orders'
 
 /** One goods line of an order, priced when the order was made. */
@@ -56,6 +57,8 @@ export interface OrderRecord {
   /** what a points-priced order costs in the mall's currency */
   plugin_data?: { exchange_count: number; price_name: string }
   parcels?: OrderParcel[]
+  /** the buyer's refund application of the whole order, while `cancel_status` is 2 */
+  cancel_data?: { cause: string; remark: string; mobile: string; image_list: string[] }
 }
 
 /** One trace entry of a courier parcel. */
@@ -103,9 +106,41 @@ export interface RefundCase {
   /** 1 return and refund, 2 exchange, 3 refund only */
   type: 1 | 2 | 3
   refund_price: string
-  status: number
-  status_text: string
+  /** 1 awaiting review, 2 approved, 3 closed (refunded, exchanged or refused), 4 withdrawn */
+  status: 1 | 2 | 3 | 4
+  /** 1 once the buyer has sent the return */
+  is_send: 0 | 1
+  /** 1 once the merchant has the return (an exchange: and has sent the replacement) */
   is_confirm: 0 | 1
+  is_refund: 0 | 1
+  reality_refund_price: string
+  goods_status: string
+  cause: string
+  remark: string
+  mobile: string
+  pic_list: string[]
+  merchant_remark: string
+  /** the address to return the goods to, given with the approval */
+  return_to: { name: string; mobile: string; address: string; remark: string } | null
+  express: string
+  express_no: string
+  /** the return's trace, newest first */
+  trace: TraceEntry[]
+  merchant_express: string
+  merchant_express_no: string
+  merchant_express_content: string
+  created_at: number
+}
+
+/** A buyer's review of one order line. */
+export interface ReviewRecord {
+  order_id: number
+  line: number
+  user_id: number
+  grade: 1 | 2 | 3
+  content: string
+  pic_list: string[]
+  is_anonymous: 0 | 1
   created_at: number
 }
 
@@ -125,6 +160,7 @@ export interface OrdersState {
   tickets: Map<number, SubmitTicket>
   nextId: number
   refunds: RefundCase[]
+  reviews: ReviewRecord[]
 }
 
 export function createOrdersState(): OrdersState {
@@ -136,6 +172,7 @@ export function createOrdersState(): OrdersState {
     tickets: new Map(),
     nextId: demo.nextId,
     refunds: demo.refunds,
+    reviews: [],
   }
 }
 
@@ -149,11 +186,14 @@ export function addressBook(state: OrdersState, userId: number): AddressRecord[]
   return list
 }
 
-/** A user's coupons; every buyer starts with the demo set. */
+/**
+ * The one store of a user's coupons: receiving, gifts and exchanges add to it; my coupons, the
+ * user's coupon count and checkout read it. The demo buyer (user 1) starts with the demo set.
+ */
 export function heldCoupons(state: OrdersState, userId: number): HeldCoupon[] {
   let list = state.coupons.get(userId)
   if (!list) {
-    list = heldCouponsFixture()
+    list = userId === 1 ? demoHoldings(Date.now()) : []
     state.coupons.set(userId, list)
   }
   return list

@@ -3,12 +3,14 @@ import type { RewardCard, RewardCoupon } from '../src/payment/types/payment'
 import { balanceOf, writeBalance, type BalanceEntry } from './balance-ledger'
 import type { DemoUser } from './fixtures/users'
 import { payRewardRules } from './fixtures/pay-rewards'
-import { heldCoupons, type OrderRecord, type OrdersState } from './orders'
+import type { HeldCoupon } from './fixtures/checkout'
+import type { OrderRecord, OrdersState } from './orders'
+import type { AdvanceState } from './advance'
 import { Refusal } from './refusal'
 import { groupOrderPaid, type GroupBuyState } from './group-buy'
 
 /** What a payment pays for. Each kind has one effect, run once when the payment is made. */
-export type PayKind = 'goods'
+export type PayKind = 'goods' | 'advance_deposit'
 
 /** How a payment was made. */
 export type PayType = 'balance' | 'online' | 'huodao'
@@ -27,7 +29,7 @@ export interface PaymentOrder {
   id: number
   user_id: number
   kind: PayKind
-  /** the goods orders it pays (kind "goods") */
+  /** the goods orders it pays (kind "goods"), or the pre-sale order whose deposit it pays */
   order_ids: number[]
   /** cents */
   amount: number
@@ -100,39 +102,66 @@ interface PaidContext {
   payments: PaymentsState
   user: DemoUser
   payment: PaymentOrder
+  /** gives the payer a holding of a catalogue coupon, through the one coupon store */
+  giveRewardCoupon: (couponId: number) => HeldCoupon | null
+  advance?: AdvanceState
   /** the groups a paid group order takes its seat in */
   groupBuy?: GroupBuyState
 }
 
+const NO_REWARDS = (): PayRewards => ({ integral: 0, balance: '0.00', coupons: [], cards: [] })
+
+/** The unpaid deposit payment of a pre-sale order, made when there is none. */
+export function paymentForDeposit(
+  state: PaymentsState,
+  userId: number,
+  advanceId: number,
+  amount: number,
+): PaymentOrder {
+  const same = state.payments.find(
+    (p) => p.kind === 'advance_deposit' && !p.is_pay && p.user_id === userId && p.order_ids[0] === advanceId,
+  )
+  if (same) return same
+  const payment: PaymentOrder = {
+    id: state.nextId++,
+    user_id: userId,
+    kind: 'advance_deposit',
+    order_ids: [advanceId],
+    amount,
+    is_pay: 0,
+    pay_type: '',
+    online_ticket: '',
+    rewards: null,
+  }
+  state.payments.push(payment)
+  return payment
+}
+
 /** What each kind does once paid; later kinds (levels, recharges, exchanges, gifts) add theirs here. */
 const kindEffects: Record<PayKind, (ctx: PaidContext) => PayRewards> = {
-  goods: (ctx) => {
-    const { checkout, payments, user, payment } = ctx
+  goods: ({ checkout, payments, user, payment, giveRewardCoupon, groupBuy }) => {
     const orders = checkout.orders.filter((o) => payment.order_ids.includes(o.id))
     for (const o of orders) {
       // an order paid on delivery is settled when it is delivered
       o.pay_type = payment.pay_type === 'huodao' ? ON_DELIVERY : PAID_AT_ONCE
       if (payment.pay_type !== 'huodao') o.is_pay = 1
-      if (o.sign === 'pintuan' && ctx.groupBuy) groupOrderPaid(ctx.groupBuy, checkout, o, user)
+      if (o.sign === 'pintuan' && groupBuy) groupOrderPaid(groupBuy, checkout, o, user)
     }
     const integral = Math.floor(payment.amount / 100) * payRewardRules.pointsPerYuan
     user.info.integral = (Number(user.info.integral) || 0) + integral
     const coupons: RewardCoupon[] = []
-    if (payment.amount >= payRewardRules.couponFrom * 100) {
-      const held = heldCoupons(checkout, user.id)
-      const c = payRewardRules.coupon
-      held.push({ ...c, id: Math.max(0, ...held.map((h) => h.id)) + 1, used: false })
+    const gift =
+      payment.amount >= payRewardRules.couponFrom * 100 && giveRewardCoupon(payRewardRules.couponId)
+    if (gift)
       coupons.push({
-        type: c.type,
-        discount: c.discount,
-        sub_price: c.sub_price,
-        name: c.name,
-        min_price: c.coupon_min_price,
+        type: gift.type,
+        discount: gift.discount,
+        sub_price: gift.sub_price,
+        name: gift.name,
+        min_price: gift.coupon_min_price,
         discount_limit: null,
-        appoint_type: c.appoint_type,
+        appoint_type: gift.appoint_type,
       })
-      user.info.coupon = (Number(user.info.coupon) || 0) + 1
-    }
     const cards: RewardCard[] = []
     for (const o of orders)
       for (const line of o.goods_list) {
@@ -141,6 +170,11 @@ const kindEffects: Record<PayKind, (ctx: PaidContext) => PayRewards> = {
       }
     if (cards.length) payments.cards.set(user.id, [...(payments.cards.get(user.id) ?? []), ...cards])
     return { integral, balance: '0.00', coupons, cards }
+  },
+  advance_deposit: ({ advance, payment }) => {
+    const order = advance?.orders.find((o) => o.id === payment.order_ids[0])
+    if (order) order.is_pay = 1
+    return NO_REWARDS()
   },
 }
 
@@ -165,7 +199,9 @@ export function payByBalance(ctx: PaidContext, password: string | undefined): Pa
   return settle(ctx, 'balance')
 }
 
+/** Only goods are paid on delivery: a deposit is paid before anything is sent. */
 export function payOnDelivery(ctx: PaidContext): PayRewards {
+  if (ctx.payment.kind !== 'goods') throw new PayRefusal('该订单不支持货到付款')
   return settle(ctx, 'huodao')
 }
 

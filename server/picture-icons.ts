@@ -83,6 +83,17 @@ export const ICONS: Readonly<Record<string, IconEntry>> = {
   'kefu-qrcode': icon('qrcode', DARK),
   'mall/service-qrcode': icon('qrcode', DARK),
   'card/qrcode': icon('qrcode', DARK),
+
+  'icon/order/score-1': icon('mood-happy', MUTED),
+  'icon/order/score-1-active': icon('mood-happy-filled', THEME),
+  'icon/order/score-2': icon('mood-neutral', MUTED),
+  'icon/order/score-2-active': icon('mood-neutral-filled', ORANGE),
+  'icon/order/score-3': icon('mood-sad', MUTED),
+  'icon/order/score-3-active': icon('mood-sad-filled', GREY),
+  'icon/order/icon-checkbox-checked': icon('square-check-filled', THEME),
+  'icon/form-er': icon('square', MUTED),
+  'icon/order/icon-comment': icon('message-circle-check', THEME),
+  'icon/icon-favorite': icon('heart-filled', THEME),
 }
 
 /** What a name outside the table gets: a quiet picture icon, as a shop's missing picture would look. */

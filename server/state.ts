@@ -3,9 +3,13 @@ import type { ServerSettings } from './settings'
 import { demoUsers, type DemoUser } from './fixtures/users'
 import { demoMerchants, type DemoMerchant } from './fixtures/merchants'
 import { demoCartLines } from './fixtures/cart'
+import { createMiaoshaState, type MiaoshaState } from './miaosha'
+import { createFlashSaleState, type FlashSaleState } from './flash-sale'
 import { demoWithdrawals } from './fixtures/withdrawals'
 import type { WithdrawalLedger } from './withdrawals'
 import { demoLedgers, type Ledgers } from './ledger'
+import { createDistribution, type DistributionState } from './distribution'
+import { shareDemoAccounts } from './fixtures/distribution'
 
 /** A picture captcha: the code it shows, tied to the page's captcha key. */
 export interface CaptchaEntry {
@@ -29,6 +33,8 @@ export interface PhoneKeyEntry {
 import type { FavoriteGoods } from '../src/goods/types/favorite'
 import { createOrdersState, type OrdersState } from './orders'
 import { createPaymentsState, type PaymentsState } from './payments'
+import { couponCatalogue, type CatalogueCoupon } from './fixtures/coupons'
+import { createAdvanceState, type AdvanceState } from './advance'
 import { createGroupBuyState, type GroupBuyState } from './group-buy'
 import { createBargainState, type BargainState } from './bargain'
 
@@ -44,8 +50,8 @@ export interface ServerState {
   uploads: Map<string, { type: string; body: Uint8Array }>
   /** user id -> the lines of the user's cart */
   carts: Map<number, CartLine[]>
-  /** the goods-detail side: coupons each user has received, and when the demo sales count from */
-  goodsDetail: { couponsReceived: Map<number, Set<number>>; startedAt: number }
+  /** the goods-detail side: when the demo sales count from */
+  goodsDetail: { startedAt: number }
   /** captcha key of a page -> its current captcha */
   captchas: Map<string, CaptchaEntry>
   /** validate_code_id -> the SMS code sent */
@@ -76,6 +82,15 @@ export interface ServerState {
   fullReduce: { ended: boolean }
   /** payment orders, balance log and what paid orders granted */
   payments: PaymentsState
+  /** the coupons the mall gives, with their stock left; holdings live in `checkout.coupons` */
+  couponCatalogue: CatalogueCoupon[]
+  /** user id -> ids of the topics the user keeps */
+  topicFavorites: Map<number, Set<number>>
+  /** the distribution programme: standings, who brought whom in, commission orders */
+  distribution: DistributionState
+  advance: AdvanceState
+  miaosha: MiaoshaState
+  flashSale: FlashSaleState
   /** groups, and which group each group order takes its seat in */
   groupBuy: GroupBuyState
   /** bargains and their cuts */
@@ -106,6 +121,9 @@ export interface CartLine {
   mch_id: number
   /** the sku's price when the line was added, for the note of a price that has dropped since */
   added_price?: string
+  /** added from a promotion's goods page: its plugin word, and when its sale ends (ms) */
+  plugin?: 'miaosha' | 'flash_sale'
+  ends_at?: number
 }
 
 /** The demo user's cart as the server starts with it. */
@@ -126,7 +144,7 @@ export function createState(settings: ServerSettings): ServerState {
     mchTokens: new Map(),
     uploads: new Map(),
     carts: demoCarts(users),
-    goodsDetail: { couponsReceived: new Map(), startedAt: Date.now() },
+    goodsDetail: { startedAt: Date.now() },
     captchas: new Map(),
     smsCodes: new Map(),
     smsSentAt: new Map(),
@@ -142,6 +160,12 @@ export function createState(settings: ServerSettings): ServerState {
     feedbacks: [],
     fullReduce: { ended: false },
     payments: createPaymentsState(),
+    couponCatalogue: couponCatalogue(),
+    topicFavorites: new Map(),
+    distribution: createDistribution(users[0]?.id, shareDemoAccounts(settings)),
+    advance: createAdvanceState(users[0]?.id),
+    miaosha: createMiaoshaState(),
+    flashSale: createFlashSaleState(),
     groupBuy: createGroupBuyState(checkout, users[0]),
     bargain: createBargainState(users[0]),
   }

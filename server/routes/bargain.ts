@@ -1,12 +1,12 @@
 import type { BargainGoodsData, BargainHallData } from '../../src/promotion/bargain/types/bargain'
 import {
   activityView,
+  bargainPricing,
   BargainRefusal,
   centsToYuan,
   cutBargain,
   hallRows,
   myBargains,
-  nowPrice,
   offerOf,
   personOf,
   running,
@@ -17,7 +17,7 @@ import { fail, ok } from '../envelope'
 import { bargainBanners, BARGAIN_RULES } from '../fixtures/bargain'
 import { buyerStep } from '../refusal'
 import { answerRecord } from './goods'
-import { checkoutSteps } from './order'
+import { checkoutHandlers } from './order'
 import { pluginPosters } from './plugin-posters'
 
 export const BARGAIN_HALL_PAGE_SIZE = 3
@@ -29,36 +29,7 @@ function bargainNamed(ctx: HandlerContext, id: unknown) {
   return b
 }
 
-/** The buyer's own running bargain that a checkout entry names. */
-function boughtBargain(ctx: HandlerContext, userId: number, entry: Record<string, unknown>) {
-  const b = bargainNamed(ctx, entry.bargain_order_id)
-  if (b.owner.user_id !== userId) throw new BargainRefusal('砍价不存在')
-  if (b.order_id) throw new BargainRefusal('该砍价已下单')
-  if (!running(b)) throw new BargainRefusal('砍价已结束')
-  return b
-}
-
-const bargainCheckout = checkoutSteps({
-  sign: 'bargain',
-  unitPrice: (goods, sku, mch) => {
-    const b = bargainNamedIn(mch)
-    if (!b || b.goods_id !== goods.id || b.sku_id !== sku.id) throw new BargainRefusal('砍价商品有误')
-    return nowPrice(b)
-  },
-  check: (ctx, user, form) => {
-    if (form.list.length !== 1 || form.list[0].goods_list.length !== 1)
-      throw new BargainRefusal('砍价商品需单独下单')
-    if (Number(form.list[0].goods_list[0].num) !== 1) throw new BargainRefusal('砍价商品每次限购1件')
-    pricing.set(form.list[0], boughtBargain(ctx, user.id, form.list[0]))
-  },
-  placed: (ctx, user, form, orders) => {
-    boughtBargain(ctx, user.id, form.list[0]).order_id = orders[0]?.id
-  },
-})
-
-// the bargain a checked form names, for pricing the same form right after its check
-const pricing = new WeakMap<object, ReturnType<typeof bargainNamed>>()
-const bargainNamedIn = (mch: object) => pricing.get(mch)
+const bargainCheckout = checkoutHandlers(bargainPricing)
 
 const posters = pluginPosters((ctx) => {
   const offer = offerOf(Number(ctx.params.goods_id))

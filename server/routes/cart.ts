@@ -11,7 +11,9 @@ import { currentUser } from '../context'
 import { fail, ok } from '../envelope'
 import { cartGoodsFixture, type CartGoods } from '../fixtures/cart'
 import type { CartLine } from '../state'
-import { findListGoods } from './goods-list'
+import { findSaleGoods } from './goods-list'
+import { miaoshaRunningUntil } from '../miaosha'
+import { flashRunningUntil } from '../flash-sale'
 
 const catalogue = cartGoodsFixture()
 const SEND_NAMES: Record<SendType, string> = { express: '快递配送', city: '同城配送', offline: '到店自提' }
@@ -47,10 +49,24 @@ function ownLines(lines: CartLine[], ids: unknown): CartLine[] | null {
   return found.every((l) => l) ? (found as CartLine[]) : null
 }
 
-function promotionOver(ctx: HandlerContext, goods: CartGoods): boolean {
-  if (!goods.promotion) return false
+/** The promotion a line sells under: the one it was added from, else the goods' own. */
+function promotionOf(
+  ctx: HandlerContext,
+  line: CartLine,
+  goods: CartGoods,
+): { plugin: 'miaosha' | 'flash_sale'; over: boolean } | null {
+  if (line.plugin && line.ends_at !== undefined)
+    return { plugin: line.plugin, over: Date.now() >= line.ends_at }
+  if (!goods.promotion) return null
   const passed = (Date.now() - ctx.state.goodsDetail.startedAt) / 1000
-  return goods.promotion.ends_in - passed <= 0
+  return { plugin: goods.promotion.plugin, over: goods.promotion.ends_in - passed <= 0 }
+}
+
+/** When the promotion a goods page adds from sells the goods until (ms); null when it is not running. */
+function runningUntil(ctx: HandlerContext, sign: unknown, goodsId: number): number | null {
+  if (sign === 'miaosha') return miaoshaRunningUntil(ctx.state, goodsId)
+  if (sign === 'flash_sale') return flashRunningUntil(ctx.state, goodsId)
+  return null
 }
 
 /** A stored line as the cart shows it, with the money worked out here. */
@@ -58,10 +74,10 @@ function record(ctx: HandlerContext, line: CartLine): { line: CartLineRecord; go
   const goods = catalogue.find((g) => g.id === line.goods_id)
   const sku = goods?.skus.find((s) => s.id === line.attr_id)
   if (!goods || !sku) return null
-  const over = promotionOver(ctx, goods)
+  const promotion = promotionOf(ctx, line, goods)
+  const over = !!promotion?.over
   const stock = Number(sku.stock) || 0
   const drop = line.added_price !== undefined ? cents(line.added_price) - cents(sku.price) : 0
-  const promotion = goods.promotion
   return {
     goods,
     line: {
@@ -178,7 +194,7 @@ export const cart: GroupHandlers = {
     user: true,
     handle: (ctx) => {
       const { goods_id, attr, num } = ctx.params
-      const goods = findListGoods(goods_id)
+      const goods = findSaleGoods(goods_id)
       if (!goods) return fail('商品不存在或已下架')
       if (goods.item.type !== 'goods') return fail('虚拟商品不允许加入购物车')
       const sku = goods.attr.find((a) => a.id === Number(attr))
@@ -186,7 +202,13 @@ export const cart: GroupHandlers = {
       const count = wholeNumber(num)
       if (!(count >= 1)) return fail('购买数量有误')
       const lines = linesOf(ctx)
-      const line = lines.find((l) => l.goods_id === goods.item.id && l.attr_id === sku.id)
+      // a goods added from a running seckill or discount is marked with it; one whose sale has
+      // not started goes in as an ordinary line
+      const endsAt = runningUntil(ctx, ctx.params.sign, goods.item.id)
+      const plugin = endsAt === null ? undefined : (ctx.params.sign as 'miaosha' | 'flash_sale')
+      const line = lines.find(
+        (l) => l.goods_id === goods.item.id && l.attr_id === sku.id && l.plugin === plugin,
+      )
       const total = (line?.num ?? 0) + count
       if (total > sku.stock) return fail('库存不足')
       let id = line?.id
@@ -200,6 +222,7 @@ export const cart: GroupHandlers = {
           num: count,
           mch_id: Number(goods.item.mch_id ?? 0),
           added_price: String(sku.price),
+          ...(plugin ? { plugin, ends_at: endsAt! } : {}),
         })
       }
       return ok({ cart_num: cartNum(lines), cart_id: id }, '加入购物车成功')

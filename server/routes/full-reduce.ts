@@ -4,18 +4,13 @@ import { demoFullReduce, fullReduceGoodsIds } from '../fixtures/full-reduce'
 import { listGoodsFixture } from '../fixtures/goods-list'
 import { runningActivity } from '../full-reduce'
 import type { GoodsListItem } from '../../src/goods/types/goods-list'
+import { pageOf as pageAt } from './paging'
 
 export const FULL_REDUCE_PAGE_SIZE = 6
 
 const listed = new Map(listGoodsFixture().map((g) => [g.item.id, g.item]))
 
-function pageOf(items: GoodsListItem[], value: unknown) {
-  const n = Math.floor(Number(value))
-  const page = Number.isFinite(n) && n >= 1 ? n : 1
-  const page_count = Math.max(1, Math.ceil(items.length / FULL_REDUCE_PAGE_SIZE))
-  const list = items.slice((page - 1) * FULL_REDUCE_PAGE_SIZE, page * FULL_REDUCE_PAGE_SIZE)
-  return { list: structuredClone(list), pagination: { page_count, current_page: page } }
-}
+const pageOf = (items: GoodsListItem[], value: unknown) => pageAt(items, value, FULL_REDUCE_PAGE_SIZE)
 
 const itemsOf = (ids: number[]) => ids.flatMap((id) => listed.get(id) ?? [])
 

@@ -4,15 +4,23 @@ import type { GroupHandlers, HandlerContext } from '../context'
 import { fail, ok } from '../envelope'
 import { listGoodsFixture, type ListGoods } from '../fixtures/goods-list'
 import { categoryShopGoods, filedUnder } from '../fixtures/category'
+import { mchAsListGoods, mchGoodsFixture, onSale } from '../fixtures/mch-goods'
 
 export const LIST_PAGE_SIZE = 10
 
 const catalogue = listGoodsFixture()
 // shop goods that only the catalogue lists still answer their specs and reach the cart
-const shopGoods = categoryShopGoods()
+const categoryGoods = categoryShopGoods()
 
 export function findListGoods(id: unknown): ListGoods | undefined {
-  return [...catalogue, ...shopGoods].find((g) => g.item.id === Number(id))
+  return [...catalogue, ...categoryGoods].find((g) => g.item.id === Number(id))
+}
+
+const shopGoods = mchGoodsFixture().filter(onSale).map(mchAsListGoods)
+
+/** A goods that can be picked and bought: the mall's listed goods and the merchants' on sale. */
+export function findSaleGoods(id: unknown): ListGoods | undefined {
+  return findListGoods(id) ?? shopGoods.find((g) => g.item.id === Number(id))
 }
 
 /**
@@ -47,8 +55,13 @@ function pageNumber(value: unknown): number {
 export const goodsList: GroupHandlers = {
   list: ({ params }) => {
     const cat = params.cat_id ? Number(params.cat_id) : 0
-    // a category of the catalogue tree lists the goods filed anywhere under it
-    const shown = catalogue.filter((g) => !cat || g.cat_id === cat || filedUnder(g.item.id, cat))
+    // a category of the catalogue tree lists the goods filed anywhere under it; a search its names
+    const keyword = (params.keyword ?? '').trim()
+    const shown = catalogue.filter(
+      (g) =>
+        (!cat || g.cat_id === cat || filedUnder(g.item.id, cat)) &&
+        (!keyword || g.item.name.includes(keyword)),
+    )
     const sorted = sortListGoods(shown, params.sort, params.sort_type)
     const page = pageNumber(params.page)
     const list: GoodsListItem[] = sorted
@@ -66,7 +79,7 @@ export const goodsList: GroupHandlers = {
   },
   attr: (ctx) => {
     const { params } = ctx
-    const goods = findListGoods(params.id)
+    const goods = findSaleGoods(params.id)
     if (!goods || Number(params.mch_id || 0) !== Number(goods.item.mch_id ?? 0))
       return fail('商品不存在或已下架')
     const answer: GoodsAttrAnswer = {

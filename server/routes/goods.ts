@@ -1,31 +1,29 @@
 import dayjs from 'dayjs'
 import type { Coupon } from '../../src/core/types/coupon'
 import type { CommentCount, CommentsData, GoodsRecord } from '../../src/goods/types/goods'
-import { currentUser, type GroupHandlers, type HandlerContext } from '../context'
+import type { GroupHandlers, HandlerContext } from '../context'
 import { fail, ok } from '../envelope'
 import { offerOf } from '../full-reduce'
-import { demoComments, demoCoupons, demoGoods, type DemoComment } from '../fixtures/goods'
+import { catalogueCoupon, couponFor } from '../coupons'
+import { receiveHandler } from './coupon'
+import { demoComments, demoGoods, type DemoComment } from '../fixtures/goods'
 
 export const COMMENT_PAGE_SIZE = 10
 
 const goodsFixture = demoGoods()
-const coupons = demoCoupons()
 const comments = demoComments()
-
-function received(ctx: HandlerContext): Set<number> {
-  if (!ctx.user) return new Set()
-  return ctx.state.goodsDetail.couponsReceived.get(ctx.user.id) ?? new Set()
-}
 
 /** The record as this user sees it: coupons marked received, the sale countdown from now. */
 export function answerRecord(ctx: HandlerContext, id: number): GoodsRecord | undefined {
   const g = goodsFixture.find((x) => x.record.id === id)
   if (!g) return undefined
-  const mine = received(ctx)
   const goods_coupon_center: Coupon[] = g.coupon_ids
-    .map((cid) => coupons.find((c) => c.id === cid))
-    .filter((c): c is Omit<Coupon, 'is_receive'> => !!c)
-    .map((c) => ({ ...c, is_receive: mine.has(c.id) ? '1' : '0' }))
+    .map((cid) => catalogueCoupon(ctx.state, cid))
+    .filter((c) => !!c)
+    .map((c) => {
+      const { status: _s, user_count: _u, ...shown } = couponFor(ctx.state, ctx.user, c)
+      return shown
+    })
   const sell_time =
     g.sale_starts_in === undefined
       ? 0
@@ -61,19 +59,7 @@ export const goods: GroupHandlers = {
     return record ? ok({ goods: record }) : fail('商品不存在或已下架')
   },
 
-  coupon_receive: {
-    user: true,
-    handle: (ctx) => {
-      const user = currentUser(ctx)
-      const coupon = coupons.find((c) => c.id === Number(ctx.params.coupon_id))
-      if (!coupon) return fail('优惠券不存在')
-      const held = ctx.state.goodsDetail.couponsReceived.get(user.id) ?? new Set<number>()
-      if (held.has(coupon.id)) return fail('您已领取过该优惠券')
-      held.add(coupon.id)
-      ctx.state.goodsDetail.couponsReceived.set(user.id, held)
-      return ok({ coupon_id: coupon.id }, '领取成功')
-    },
-  },
+  coupon_receive: receiveHandler('mall'),
 
   comments: (ctx) => {
     const goodsId = Number(ctx.params.goods_id)

@@ -2,7 +2,8 @@ import { fail, ok } from '../envelope'
 import type { GroupHandlers } from '../context'
 import { demoMallConfig, demoNavs } from '../fixtures/mall-config'
 import type { Loose, MallConfig, PlatformTabBar } from '../../src/core/types/mall-config'
-import { buyRecords, demoShops, diyPage, mallHome } from '../fixtures/home'
+import { buyRecords, diyPage, mallHome } from '../fixtures/home'
+import { blockShops } from './mch-shop'
 import { status } from './mall-status'
 import { feedPage, feedTab } from '../fixtures/home-feed'
 import type { Envelope } from '../envelope'
@@ -35,7 +36,7 @@ export const index: GroupHandlers = {
   },
   extra: (ctx) => {
     const { key } = ctx.params
-    if (key === 'mch') return ok(demoShops(ctx.origin))
+    if (key === 'mch') return ok(blockShops(ctx.state))
     return ok([])
   },
   buy_data: (ctx) => ok(buyRecords(ctx.origin)),

@@ -22,6 +22,7 @@ import { quickShop } from './quick-shop'
 import { goodsPosterHandlers, poster } from './poster'
 import { mchOrder, order, store } from './order'
 import { address } from './address'
+import { mchGoodsLookup, mchShop } from './mch-shop'
 import { checkIn } from './check-in'
 import { cat } from './cat'
 import { cashGroups } from './cash'
@@ -29,15 +30,26 @@ import { integralMall, qvoMall, welfareMall, withLedgerFigures } from './currenc
 import { kjzn } from './kjzn'
 import { userCenter } from './user-center'
 import { fullReduce } from './full-reduce'
+import { miaosha } from './miaosha'
+import { flashSale } from './flash-sale'
 import { orderList } from './order-list'
 import { member, orderPay, payment } from './payment'
+import { coupon, memberCoupon, withCouponCount } from './coupon'
+import { topic } from './topic'
+import { news } from './news'
+import { article, hotSearch, storeDetail, video } from './content'
+import { share, withParentName } from './share'
+import { afterSales } from './after-sales'
+import { advance, asMallGoods } from './advance'
 import { pt } from './pt'
 import { bargain } from './bargain'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
-const goodsLookup: GoodsLookup = (ctx, id) => {
+const goodsLookup: GoodsLookup = async (ctx, id) => {
   const detail = groups.goods?.detail
-  return detail ? detailLookup(detail)(ctx, id) : Promise.resolve(null)
+  const found = detail ? await detailLookup(detail)(ctx, id) : null
+  // merchant goods and pre-sale goods are kept as favourites like the mall's
+  return found ?? mchGoodsLookup(id) ?? detailLookup(advance.detail)(ctx, id)
 }
 
 /** Handlers by endpoint group; each group's keys come from the app's endpoint table. */
@@ -45,7 +57,7 @@ export const groups: Record<string, GroupHandlers> = {
   index,
   user: {
     ...user,
-    user_info: withLedgerFigures(withFootprintCount(user.user_info)),
+    user_info: withCouponCount(withParentName(withLedgerFigures(withFootprintCount(user.user_info)))),
     ...favoriteHandlers(goodsLookup),
     ...footprintHandlers,
     ...userCenter,
@@ -60,18 +72,21 @@ export const groups: Record<string, GroupHandlers> = {
     ...goodsRecommend,
     ...goodsPosterHandlers,
     detail: withVisitorState(goods.detail),
+    ...hotSearch,
+    comments: asMallGoods(goods.comments, false),
   },
   cart,
   quick_shop: quickShop,
   poster,
-  mch: { ...mch, ...mchOrder },
-  order: { ...order, ...orderList, ...orderPay },
-  store,
+  // a look at a merchant goods leaves a footprint and learns whether it is a favourite
+  mch: { ...mch, ...mchOrder, ...mchShop, goods: withVisitorState(mchShop.goods, 'mch') },
+  order: { ...order, ...orderList, ...afterSales, ...orderPay },
+  store: { ...store, ...storeDetail },
   address,
   check_in: checkIn,
   cat,
   // other handlers of these groups join the withdrawal ones here
-  share: { ...cashGroups.share },
+  share: { ...cashGroups.share, ...share },
   bonus: { ...cashGroups.bonus },
   stock: { ...cashGroups.stock },
   region: { ...cashGroups.region },
@@ -81,7 +96,15 @@ export const groups: Record<string, GroupHandlers> = {
   kjzn,
   full_reduce: fullReduce,
   payment,
-  member,
+  coupon,
+  member: { ...member, ...memberCoupon },
+  topic,
+  news,
+  video,
+  article,
+  advance: { ...advance, detail: withVisitorState(advance.detail, 'advance') },
+  miaosha,
+  flash_sale: flashSale,
   pt,
   bargain,
 }

@@ -23,7 +23,7 @@ describe("the buyer's order list", () => {
   it.each([
     [1, ['青瓷荷叶茶盏', '手工竹编茶盘']],
     [2, ['桂花乌龙礼盒', '积分兑换 陶瓷杯垫']],
-    [4, ['龙井明前茶 100g']],
+    [4, ['龙井明前茶 100g', '建盏 兔毫杯', '粗陶花器']],
   ])('tab %i holds the orders of its state', async (status, names) => {
     const res = await call(context(), 'list', { status: String(status) })
     expect(res.data.list.map((o: any) => o.detail[0].goods_info.name).sort()).toEqual(names.sort())
@@ -49,7 +49,7 @@ describe("the buyer's order list", () => {
 
   it('lists after-sales cases of each kind', async () => {
     const res = await call(context(), 'refund_list')
-    expect(res.data.list.map((r: any) => Number(r.type)).sort()).toEqual([1, 2, 3])
+    expect(res.data.list.map((r: any) => Number(r.type)).sort()).toEqual([1, 1, 1, 2, 2, 3])
   })
 })
 

@@ -12,12 +12,12 @@ import {
   ownOrder,
   pageOf,
   refundsOf,
-  refundView,
   type OrderFilter,
 } from '../order-list'
+import { inRefundTab, refundView, returnTrace } from '../after-sales'
 
 /** A buyer's order step; a refusal becomes the buyer's message. */
-function buyer(run: (ctx: HandlerContext) => Envelope | Promise<Envelope>): Handler {
+export function buyer(run: (ctx: HandlerContext) => Envelope | Promise<Envelope>): Handler {
   return {
     user: true,
     handle: async (ctx) => {
@@ -32,7 +32,7 @@ function buyer(run: (ctx: HandlerContext) => Envelope | Promise<Envelope>): Hand
 }
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/
-function filterOf(params: Record<string, string>): OrderFilter {
+export function filterOf(params: Record<string, string>): OrderFilter {
   const date = (v: string | undefined) => (v && DATE.test(v) ? v : '')
   return { keyword: params.keyword ?? '', start: date(params.start_date), end: date(params.end_date) }
 }
@@ -51,7 +51,9 @@ export const orderList: GroupHandlers = {
   }),
   refund_list: buyer((ctx) => {
     const state = ctx.state.checkout
-    const page = pageOf(refundsOf(state, currentUser(ctx).id, filterOf(ctx.params)), Number(ctx.params.page))
+    const tab = Number(ctx.params.status) || 0
+    const rows = refundsOf(state, currentUser(ctx).id, filterOf(ctx.params), (r) => inRefundTab(r, tab))
+    const page = pageOf(rows, Number(ctx.params.page))
     return ok({ ...page, list: page.list.map((r) => refundView(state, r)) })
   }),
   detail: buyer((ctx) =>
@@ -75,7 +77,9 @@ export const orderList: GroupHandlers = {
   express_trace: buyer((ctx) => {
     const order = ownOrder(ctx.state.checkout, currentUser(ctx).id, ctx.params.id)
     const parcel = (order.parcels ?? []).find((p) => p.express_no && p.express_no === ctx.params.express_no)
-    const list = (parcel?.trace ?? []).map((t, i) => ({ id: i + 1, ...t }))
+    // a waybill of the order's parcels, or of a return the buyer sent back
+    const trace = parcel?.trace ?? returnTrace(ctx.state.checkout, order, ctx.params.express_no ?? '')
+    const list = (trace ?? []).map((t, i) => ({ id: i + 1, ...t }))
     return ok({ express: { status_text: list.length ? (order.is_confirm ? '已签收' : '运输中') : '', list } })
   }),
   city_map: buyer((ctx) => {

@@ -1,120 +1,112 @@
 import type { AddressRecord } from '../../src/address/types/address'
 import {
+  type LinePricing,
   checkSubmit,
   couponLists,
   priceCheckout,
   readForm,
   readMch,
   toUsableCoupon,
-  type UnitPrice,
 } from '../checkout'
-import { currentUser, type GroupHandlers, type Handler, type HandlerContext } from '../context'
-import type { DemoUser } from '../fixtures/users'
-import type { OrderFormData } from '../../src/checkout/types/order-submit'
+import { currentUser, type GroupHandlers, type Handler } from '../context'
 import { ok } from '../envelope'
 import { buyerStep } from '../refusal'
 import { deliveryRange, pickupStoresFixture } from '../fixtures/checkout'
 import { queueOrders, type OrderRecord } from '../orders'
 
-/** How a plugin's checkout differs from the mall's: its price, its own checks, what its orders start. */
-export interface CheckoutPlugin {
-  sign: string
-  unitPrice: UnitPrice
-  /** refuses (by throwing a refusal) a form the plugin does not sell */
-  check: (ctx: HandlerContext, user: DemoUser, form: OrderFormData) => void
-  /** runs once the orders are kept */
-  placed: (ctx: HandlerContext, user: DemoUser, form: OrderFormData, orders: OrderRecord[]) => void
-}
-
-/** The preview and submit of a checkout: the mall's, or a plugin's. */
-export function checkoutSteps(plugin?: CheckoutPlugin): { preview: Handler; submit: Handler } {
+/** The preview and submit of a checkout, at the mall's prices or at a promotion's own. */
+export function checkoutHandlers(pricing?: LinePricing): { preview: Handler; submit: Handler } {
   const preview = buyerStep((ctx) => {
     const user = currentUser(ctx)
-    const form = readForm(ctx.params.form_data)
-    plugin?.check(ctx, user, form)
-    return ok(priceCheckout(ctx.state, user, form, plugin?.unitPrice).preview)
+    return ok(priceCheckout(ctx.state, user, readForm(ctx.params.form_data), pricing).preview)
   })
-  const submit = buyerStep((ctx) => submitOrders(ctx, plugin))
+
+  function addressLine(a: AddressRecord): string {
+    return a.address || [a.province, a.city, a.district, a.detail].join('')
+  }
+
+  /** Prices the form again, checks it whole, and keeps one unpaid order per merchant. */
+  const submit = buyerStep((ctx) => {
+    const user = currentUser(ctx)
+    const form = readForm(ctx.params.form_data)
+    const priced = priceCheckout(ctx.state, user, form, pricing)
+    checkSubmit(ctx.state, user, form, priced)
+    if (pricing) {
+      const counts = new Map<number, number>()
+      for (const m of priced.mchs)
+        for (const l of m.lines) counts.set(l.goods.id, (counts.get(l.goods.id) ?? 0) + l.num)
+      pricing.settle(ctx.state, user, counts)
+    }
+    const orders = priced.mchs.map(
+      (m, i): Omit<OrderRecord, 'id' | 'order_no' | 'queue_id' | 'created_at'> => {
+        const mch = form.list[i]
+        return {
+          user_id: user.id,
+          mch_id: Number(mch.mch_id) || 0,
+          send_type: form.send_type,
+          address:
+            form.send_type === 'offline' || !priced.address
+              ? null
+              : {
+                  name: priced.address.name,
+                  mobile: priced.address.mobile,
+                  address: addressLine(priced.address),
+                },
+          store_id: form.send_type === 'offline' ? Number(priced.preview.store?.id) || 0 : 0,
+          remark: typeof mch.remark === 'string' ? mch.remark : '',
+          order_form: Array.isArray(mch.order_form) ? mch.order_form : [],
+          goods_list: m.lines.map((l) => ({
+            goods_id: l.goods.id,
+            goods_attr_id: l.sku.id,
+            name: l.goods.name,
+            cover_pic: l.goods.cover_pic,
+            attr_list: l.sku.attr_list.map((a) => ({
+              attr_group_name: a.attr_group_name,
+              attr_name: a.attr_name,
+            })),
+            num: l.num,
+            unit_price: (l.amount / l.num / 100).toFixed(2),
+            total_price: (l.amount / 100).toFixed(2),
+          })),
+          user_coupon_id: m.coupon?.id ?? 0,
+          coupon_discount: (m.couponOff / 100).toFixed(2),
+          integral_num: m.points,
+          integral_deduction: (m.pointsOff / 100).toFixed(2),
+          express_price: (m.express / 100).toFixed(2),
+          total_goods_price: (m.lines.reduce((s, l) => s + l.amount, 0) / 100).toFixed(2),
+          total_pay_price: (m.total / 100).toFixed(2),
+          is_pay: 0,
+          cancel_status: 0,
+          ...(pricing?.sign ? { sign: pricing.sign } : {}),
+        }
+      },
+    )
+    // the order holds the coupon, the points and the cart lines from here on
+    for (const m of priced.mchs) if (m.coupon) m.coupon.used = true
+    user.info.integral = (Number(user.info.integral) || 0) - priced.mchs.reduce((s, m) => s + m.points, 0)
+    const used = new Set(priced.mchs.flatMap((m) => m.lines.map((l) => l.cart_id)).filter(Boolean))
+    const cart = ctx.state.carts.get(user.id)
+    if (cart && used.size)
+      ctx.state.carts.set(
+        user.id,
+        cart.filter((l) => !used.has(l.id)),
+      )
+    const ticket = queueOrders(ctx.state.checkout, user.id, orders)
+    if (pricing?.placed) {
+      const ids = ctx.state.checkout.tickets.get(ticket.queue_id)?.order_ids ?? []
+      pricing.placed(
+        ctx.state,
+        user,
+        form,
+        ctx.state.checkout.orders.filter((o) => ids.includes(o.id)),
+      )
+    }
+    return ok(ticket, '订单提交成功')
+  })
   return { preview, submit }
 }
 
-function addressLine(a: AddressRecord): string {
-  return a.address || [a.province, a.city, a.district, a.detail].join('')
-}
-
-/** Prices the form again, checks it whole, and keeps one unpaid order per merchant. */
-function submitOrders(ctx: HandlerContext, plugin?: CheckoutPlugin) {
-  const user = currentUser(ctx)
-  const form = readForm(ctx.params.form_data)
-  plugin?.check(ctx, user, form)
-  const priced = priceCheckout(ctx.state, user, form, plugin?.unitPrice)
-  checkSubmit(ctx.state, user, form, priced)
-  const orders = priced.mchs.map((m, i): Omit<OrderRecord, 'id' | 'order_no' | 'queue_id' | 'created_at'> => {
-    const mch = form.list[i]
-    return {
-      user_id: user.id,
-      mch_id: Number(mch.mch_id) || 0,
-      send_type: form.send_type,
-      address:
-        form.send_type === 'offline' || !priced.address
-          ? null
-          : {
-              name: priced.address.name,
-              mobile: priced.address.mobile,
-              address: addressLine(priced.address),
-            },
-      store_id: form.send_type === 'offline' ? Number(priced.preview.store?.id) || 0 : 0,
-      remark: typeof mch.remark === 'string' ? mch.remark : '',
-      order_form: Array.isArray(mch.order_form) ? mch.order_form : [],
-      goods_list: m.lines.map((l) => ({
-        goods_id: l.goods.id,
-        goods_attr_id: l.sku.id,
-        name: l.goods.name,
-        cover_pic: l.goods.cover_pic,
-        attr_list: l.sku.attr_list.map((a) => ({
-          attr_group_name: a.attr_group_name,
-          attr_name: a.attr_name,
-        })),
-        num: l.num,
-        unit_price: Number(l.sku.price).toFixed(2),
-        total_price: (l.amount / 100).toFixed(2),
-      })),
-      user_coupon_id: m.coupon?.id ?? 0,
-      coupon_discount: (m.couponOff / 100).toFixed(2),
-      integral_num: m.points,
-      integral_deduction: (m.pointsOff / 100).toFixed(2),
-      express_price: (m.express / 100).toFixed(2),
-      total_goods_price: (m.lines.reduce((s, l) => s + l.amount, 0) / 100).toFixed(2),
-      total_pay_price: (m.total / 100).toFixed(2),
-      is_pay: 0,
-      cancel_status: 0,
-      ...(plugin ? { sign: plugin.sign } : {}),
-    }
-  })
-  // the order holds the coupon, the points and the cart lines from here on
-  for (const m of priced.mchs) if (m.coupon) m.coupon.used = true
-  user.info.integral = (Number(user.info.integral) || 0) - priced.mchs.reduce((s, m) => s + m.points, 0)
-  const used = new Set(priced.mchs.flatMap((m) => m.lines.map((l) => l.cart_id)).filter(Boolean))
-  const cart = ctx.state.carts.get(user.id)
-  if (cart && used.size)
-    ctx.state.carts.set(
-      user.id,
-      cart.filter((l) => !used.has(l.id)),
-    )
-  const ticket = queueOrders(ctx.state.checkout, user.id, orders)
-  if (plugin) {
-    const ids = ctx.state.checkout.tickets.get(ticket.queue_id)?.order_ids ?? []
-    plugin.placed(
-      ctx,
-      user,
-      form,
-      ctx.state.checkout.orders.filter((o) => ids.includes(o.id)),
-    )
-  }
-  return ok(ticket, '订单提交成功')
-}
-
-const { preview, submit } = checkoutSteps()
+const { preview, submit } = checkoutHandlers()
 
 export const order: GroupHandlers = {
   preview,

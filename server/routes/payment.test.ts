@@ -115,7 +115,7 @@ describe('paying', () => {
       total_pay_price: '86.00',
       order_page_url: '',
       send_data: { send_integral_num: 86, send_balance: '0.00' },
-      user_coupon_list: [expect.objectContaining({ name: '下单返券 满100减10', min_price: '100.00' })],
+      user_coupon_list: [expect.objectContaining({ name: '全场满100减10', min_price: '100.00' })],
       card_list: [expect.objectContaining({ name: '茶馆品鉴卡' })],
     })
   })

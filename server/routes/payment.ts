@@ -16,6 +16,7 @@ import {
   settleOnlinePayment,
   type PaidContext,
 } from '../payments'
+import { catalogueCoupon, grantCoupon } from '../coupons'
 
 const ICON = '/web/statics/xcximages/image/icon/'
 
@@ -25,11 +26,17 @@ function unpaid(ctx: HandlerContext): PaidContext {
   const payment = paymentOf(ctx.state.payments, user.id, ctx.params.id)
   if (!payment) throw new PayRefusal('支付订单不存在')
   if (payment.is_pay) throw new PayRefusal('订单已支付，请勿重复支付')
+  const giveRewardCoupon = (couponId: number) => {
+    const c = catalogueCoupon(ctx.state, couponId)
+    return c ? grantCoupon(ctx.state, user.id, c) : null
+  }
   return {
     checkout: ctx.state.checkout,
     payments: ctx.state.payments,
     user,
     payment,
+    giveRewardCoupon,
+    advance: ctx.state.advance,
     groupBuy: ctx.state.groupBuy,
   }
 }
@@ -57,6 +64,7 @@ const listPayData = buyerStep((ctx) => {
 const sheet = buyerStep((ctx) => {
   const { user, payment } = unpaid(ctx)
   const covers = balanceOf(user) >= payment.amount
+  const onDelivery = payment.kind === 'goods'
   const list: PayTypeOption[] = [
     {
       key: 'balance',
@@ -67,14 +75,15 @@ const sheet = buyerStep((ctx) => {
       is_pay_password: user.pay_password ? 1 : 0,
     },
     { key: 'online', name: '在线支付', icon: ICON + 'pay-online.png', checked: !covers },
-    {
+  ]
+  if (onDelivery)
+    list.push({
       key: 'huodao',
       name: '货到付款',
       icon: ICON + 'pay-huodao.png',
       desc: '送货上门后再付款',
       checked: false,
-    },
-  ]
+    })
   return ok<PaySheetData>({ amount: centsToYuan(payment.amount), list })
 })
 

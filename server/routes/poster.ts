@@ -11,6 +11,7 @@ import { fail, ok } from '../envelope'
 import { demoGoods } from '../fixtures/goods'
 import { demoHeldCards, demoHeldCoupons, type HeldTicket } from '../fixtures/user-cards'
 import { drawPoster, POSTER_COLORS, POSTER_LAYOUTS, POSTER_STYLES } from '../posters'
+import { findTopic } from './topic'
 
 const goodsFixture = demoGoods()
 const cards = demoHeldCards()
@@ -128,6 +129,10 @@ export const poster: GroupHandlers = {
   card_share: card.share,
   coupon: coupon.info,
   coupon_share: coupon.share,
+  topic: (ctx) => {
+    const t = findTopic(ctx.params.id)
+    return t ? ok(pictureAddress(ctx, 'topic', { id: t.card.id, user_id: sharer(ctx) })) : fail('专题不存在')
+  },
 }
 
 /** The goods group's poster configuration and the video-channel link of a goods. */
@@ -198,6 +203,31 @@ export async function posterPicture(c: Context): Promise<Response> {
         layout: 1,
         gradient: true,
       })
+  } else if (kind === 'topic') {
+    const t = findTopic(q.id)
+    if (t)
+      svg = await drawPoster({
+        title: t.card.title,
+        price: t.card.abstract,
+        pictures: [t.card.cover_pic],
+        qrText: qrFor(`/pages/topic/topic?id=${t.card.id}`),
+        color: POSTER_COLORS[0],
+        style: 1,
+        layout: 1,
+        gradient: true,
+      })
+  } else if (kind === 'share') {
+    // a distributor's invitation: the QR code opens the mall with the distributor as the sharer
+    svg = await drawPoster({
+      title: '扫码加入 Lumetra 商城',
+      price: '好物推荐 · 邀请有礼',
+      pictures: ['poster/share.png'],
+      qrText: qrFor('/pages/index/index'),
+      color: POSTER_COLORS[0],
+      style: 1,
+      layout: 1,
+      gradient: true,
+    })
   }
   if (!svg) return c.notFound()
   return c.body(svg, 200, { 'content-type': 'image/svg+xml', 'cache-control': 'no-cache' })

@@ -4,8 +4,7 @@ import { fail, ok } from '../envelope'
 import { groupBuyBanners, groupBuyGoods, groupBuyNav, GROUP_RULES } from '../fixtures/group-buy'
 import { listGoodsFixture } from '../fixtures/goods-list'
 import {
-  checkJoin,
-  GroupRefusal,
+  groupBuyPricing,
   groupGoodsOf,
   groupOrdersOf,
   groupPrice,
@@ -15,7 +14,7 @@ import {
 } from '../group-buy'
 import { buyerStep } from '../refusal'
 import { answerRecord } from './goods'
-import { checkoutSteps } from './order'
+import { checkoutHandlers } from './order'
 import { pluginPosters } from './plugin-posters'
 
 export const GROUP_ORDER_PAGE_SIZE = 4
@@ -46,35 +45,7 @@ function goodsRows(catId: number) {
 
 const fresh = (ctx: HandlerContext) => settleGroups(ctx.state.groupBuy, ctx.state.checkout)
 
-/** The group a form joins: 0 opens a new one. */
-const joinedGroup = (entry: Record<string, unknown>) => Number(entry.pintuan_group_id) || 0
-
-const groupCheckout = checkoutSteps({
-  sign: 'pintuan',
-  unitPrice: (goods, sku) => {
-    const rule = groupGoodsOf(goods.id)
-    if (!rule || goods.mch_id !== 0) throw new GroupRefusal('该商品未参加拼团')
-    return groupPrice(rule, sku)
-  },
-  check: (ctx, user, form) => {
-    fresh(ctx)
-    if (form.list.length !== 1 || form.list[0].goods_list.length !== 1)
-      throw new GroupRefusal('拼团商品需单独下单')
-    const entry = form.list[0]
-    const groupId = joinedGroup(entry)
-    if (groupId)
-      checkJoin(ctx.state.groupBuy, ctx.state.checkout, user.id, groupId, Number(entry.goods_list[0].id))
-  },
-  placed: (ctx, _user, form, orders) => {
-    const entry = form.list[0]
-    for (const o of orders)
-      ctx.state.groupBuy.orders.push({
-        order_id: o.id,
-        goods_id: Number(entry.goods_list[0].id),
-        group_id: joinedGroup(entry),
-      })
-  },
-})
+const groupCheckout = checkoutHandlers(groupBuyPricing)
 
 const posters = pluginPosters((ctx) => {
   const rule = groupGoodsOf(Number(ctx.params.goods_id))

@@ -5,6 +5,7 @@ import { checkCaptcha, isCaptchaKey, newCaptcha } from '../captcha'
 import { checkSms, isMobileNumber, sendSms } from '../sms'
 import { dropTokensOf, issueToken } from '../state'
 import { newUser } from '../fixtures/users'
+import { bindNewUser } from '../distribution'
 import type { RegisterData } from '../../src/user/types/register'
 
 const PHONE_KEY_LIFETIME_MS = 10 * 60_000
@@ -110,6 +111,7 @@ export const registered: GroupHandlers = {
     if (ctx.state.users.some((u) => u.mobile === mobile)) return fail('该手机号已注册，请直接登录')
     const user = newUser(ctx.state.nextId++, mobile)
     ctx.state.users.push(user)
+    bindNewUser(ctx.state.distribution, user, ctx.headers['x-user-id'])
     return loginAnswer(ctx, user.id, '注册成功')
   },
 

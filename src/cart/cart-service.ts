@@ -11,11 +11,18 @@ export const cartService = {
   list(): Promise<ResponseEnvelope<CartListAnswer>> {
     return $request({ url: $api.cart.list })
   },
-  add(goodsId: number, attrId: number, num: number, mchId: number): Promise<ResponseEnvelope<CartNumAnswer>> {
+  /** `sign`: the plugin word of a promotion's goods page, which marks the line with it */
+  add(
+    goodsId: number,
+    attrId: number,
+    num: number,
+    mchId: number,
+    sign?: string,
+  ): Promise<ResponseEnvelope<CartNumAnswer>> {
     return $request({
       url: $api.cart.add,
       method: 'post',
-      data: { goods_id: goodsId, attr: attrId, num, mch_id: mchId },
+      data: { goods_id: goodsId, attr: attrId, num, mch_id: mchId, ...(sign ? { sign } : {}) },
     })
   },
   editNum(cartId: number, num: number): Promise<ResponseEnvelope<CartNumAnswer>> {

@@ -28,7 +28,27 @@ export function isMchOfficeRoute(route: string): boolean {
   return Object.values(routeTable.mch).includes(route)
 }
 
-/** True for an address on the API root: the only addresses the request layer sends to. */
+/**
+ * True for an address on the API root: the only addresses the request layer sends to. The address
+ * is compared parsed, so that its origin and path are the root's and it names this mall once.
+ */
 export function isApiAddress(url: string): boolean {
-  return url.startsWith(siteinfo.apiroot + '&') || url === siteinfo.apiroot
+  let address: URL
+  let root: URL
+  try {
+    address = new URL(url)
+    root = new URL(siteinfo.apiroot)
+  } catch {
+    return false
+  }
+  const mall = root.searchParams.get('_mall_id')
+  const named = address.searchParams.getAll('_mall_id')
+  return (
+    address.origin === root.origin &&
+    address.pathname === root.pathname &&
+    !address.username &&
+    !address.password &&
+    named.length === 1 &&
+    named[0] === mall
+  )
 }

@@ -55,18 +55,22 @@ export function askGuestToLogin(): void {
 
 /**
  * The load of a list of the logged-in user's own (favourites, footprints). A guest is asked to log
- * in instead and the page shows its empty state; of loads that cross, only the latest applies its
+ * in instead and the page shows its empty state (unless the list is open to guests: `needsLogin`
+ * false); of loads that cross, only the latest applies its
  * answer and ends the loading state; a refusal is told in a toast. A load that brings no list
  * leaves `failed` set (the page shows the failure, not an empty list) until `retry` runs it again.
  */
-export function useAccountListLoad(state: { loading: boolean; loaded: boolean; failed: boolean }) {
+export function useAccountListLoad(
+  state: { loading: boolean; loaded: boolean; failed: boolean },
+  { needsLogin = true } = {},
+) {
   let asked = 0
   let last: (() => Promise<void>) | undefined
   async function run<T>(
     request: () => Promise<ResponseEnvelope<T>>,
     apply: (data: T) => void,
   ): Promise<void> {
-    if (!$user.isLogin()) {
+    if (needsLogin && !$user.isLogin()) {
       state.loaded = true
       askGuestToLogin()
       return

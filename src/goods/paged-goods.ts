@@ -4,22 +4,22 @@ import type { GoodsListItem } from '@/goods/types/goods-list'
 import { showToast } from '@/platform/feedback'
 
 /** One page of goods as the list endpoints answer it. */
-export interface GoodsListAnswer {
-  list: GoodsListItem[]
-  pagination?: { page_count?: number; current_page?: number }
+export interface GoodsListAnswer<T = GoodsListItem> {
+  list: T[]
+  pagination?: { page_count?: number | string; current_page?: number | string }
 }
 
 /** The request of one page: the endpoint and its data, the page number included. */
 export type PageRequest = (page: number) => { url: string; data: Record<string, unknown> }
 
 /**
- * A paged goods list: one page on its way at a time, pages appended in order. Starting again
+ * A paged list (goods, or shops): one page on its way at a time, pages appended in order. Starting again
  * drops whatever an earlier request still brings back, so a list never shows the answer to a
  * question no longer asked; a page that failed is asked again by `retry`, never skipped.
  */
-export function usePagedGoods(initial: PageRequest) {
+export function usePagedGoods<T = GoodsListItem>(initial: PageRequest) {
   const state = reactive({
-    goods_list: [] as GoodsListItem[],
+    goods_list: [] as T[],
     loading: false,
     noGoods: false,
     first_req: true,
@@ -36,11 +36,11 @@ export function usePagedGoods(initial: PageRequest) {
     state.loading = true
     state.failed = false
     try {
-      const res = await $request<GoodsListAnswer>(request(page))
+      const res = await $request<GoodsListAnswer<T>>(request(page))
       if (mine !== generation) return
       if (res.code === 0) {
         const list = Array.isArray(res.data?.list) ? res.data.list : []
-        state.goods_list.push(...list)
+        ;(state.goods_list as T[]).push(...list)
         state.page = page
         const pageCount = Number(res.data?.pagination?.page_count)
         state.noGoods = list.length === 0 || (Number.isFinite(pageCount) && page >= pageCount)

@@ -31,7 +31,7 @@ export function isShowExpressButton(order: Pick<OrderRecord, 'detailExpress'>): 
  * buy ("拼团中" once paid, "待付款" before); any other order reads the server's wording.
  */
 export function orderStateText(
-  order: Pick<OrderRecord, 'status' | 'sign' | 'is_pay' | 'status_text'>,
+  order: Pick<OrderRecord, 'status' | 'sign' | 'status_text'> & Partial<Pick<OrderRecord, 'is_pay'>>,
 ): string {
   if (is(order.status, 0)) {
     if (order.sign !== 'pintuan') return ''

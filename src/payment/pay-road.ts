@@ -13,6 +13,8 @@ export const PAY_RESULT_ROUTE = '/pages/order-submit/pay-result'
 const NO_PAY_ORDER = '未能取得支付订单，请到订单列表中继续支付'
 
 type StartPoll = <T>(ask: () => Promise<ResponseEnvelope<T>>) => QueuedPoll<T>
+/** Where a plugin asks its own pay data; the mall's order endpoints by default. */
+type AskPayData<Q> = (q: Q) => Promise<ResponseEnvelope<PayDataResult>>
 
 /** A failure the request layer has already put on the screen (the network-error modal). */
 function shownByRequestLayer(e: unknown): boolean {
@@ -54,11 +56,12 @@ function payOrderId(data: PayDataResult | null | undefined): number | string | n
 export async function payAfterSubmit(
   ticket: QueueTicket,
   start: StartPoll = startQueuedPoll,
+  ask: AskPayData<QueueTicket> = fetchPayData,
 ): Promise<number | string | null> {
   showLoading({ title: '提交中', mask: true })
   let outcome
   try {
-    outcome = await start(() => fetchPayData(ticket)).result
+    outcome = await start(() => ask(ticket)).result
   } catch (e) {
     hideLoading()
     if (!shownByRequestLayer(e)) alert(failureMessage(e, '网络开了小差，请稍后重试'), '提示')
@@ -82,10 +85,13 @@ export async function payAfterSubmit(
  * "Pay again" on an unpaid order of a list: asks its pay data and pays it at once. Resolves with the
  * paid payment order's id, or null when nothing was paid.
  */
-export async function payAgain(orderId: number | string): Promise<number | string | null> {
+export async function payAgain(
+  orderId: number | string,
+  ask: AskPayData<number | string> = fetchListPayData,
+): Promise<number | string | null> {
   let res
   try {
-    res = await fetchListPayData(orderId)
+    res = await ask(orderId)
   } catch (e) {
     if (!shownByRequestLayer(e)) alert(failureMessage(e, '网络开了小差，请稍后重试'))
     return null

@@ -1,46 +1,41 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { memoryBackend, setStorageSync, useStorageBackend } from '@/platform/storage'
-import { addKeyword, readKeywords } from './keyword-history'
+import { addKeyword, clearKeywords, readKeywords } from './keyword-history'
 
-const KEY = 'SOME_SEARCH'
+const KEY = 'HISTORY'
 
 beforeEach(() => useStorageBackend(memoryBackend()))
 
-describe('a kept keyword history', () => {
-  it('keeps the newest first, moves a repeat to the front and drops the oldest past ten', () => {
-    for (let i = 1; i <= 11; i++) addKeyword(KEY, `词${i}`)
-    expect(readKeywords(KEY)).toEqual([
-      '词11',
-      '词10',
-      '词9',
-      '词8',
-      '词7',
-      '词6',
-      '词5',
-      '词4',
-      '词3',
-      '词2',
-    ])
-    addKeyword(KEY, ' 词5 ')
-    expect(readKeywords(KEY).slice(0, 3)).toEqual(['词5', '词11', '词10'])
-    expect(readKeywords(KEY).filter((w) => w === '词5')).toHaveLength(1)
-  })
+function after(words: string[], limit?: number): string[] {
+  for (const w of words) addKeyword(KEY, w, limit)
+  return readKeywords(KEY)
+}
 
-  it.each([[''], ['   ']])('keeps no blank keyword (%j)', (word) => {
-    addKeyword(KEY, '茶')
-    expect(addKeyword(KEY, word)).toEqual(['茶'])
-    expect(readKeywords(KEY)).toEqual(['茶'])
-  })
-
+describe('keyword history', () => {
   it.each([
-    ['nothing stored', undefined],
-    ['a text', '茶杯'],
-    ['a record', { a: 1 }],
-  ])('reads %s as an empty history, and a list of odd entries keeps only words', (_, stored) => {
-    if (stored !== undefined) setStorageSync(KEY, stored)
+    ['trims the word', ['  茶叶 '], undefined, ['茶叶']],
+    ['never keeps a blank word', ['', '   ', '\t'], undefined, []],
+    ['puts a repeated word first, once', ['茶叶', '咖啡', '茶叶'], undefined, ['茶叶', '咖啡']],
+    ['compares after trimming', ['茶叶', ' 茶叶'], undefined, ['茶叶']],
+    ['keeps words that differ in case apart', ['Tea', 'tea'], undefined, ['tea', 'Tea']],
+    [
+      'drops the oldest beyond ten',
+      Array.from({ length: 11 }, (_, i) => `w${i}`),
+      undefined,
+      Array.from({ length: 10 }, (_, i) => `w${10 - i}`),
+    ],
+    ['drops the oldest beyond its own limit', ['a', 'b', 'c'], 2, ['c', 'b']],
+  ])('%s', (_, words, limit, expected) => {
+    expect(after(words, limit)).toEqual(expected)
+  })
+
+  it('reads past odd stored values and forgets on clear', () => {
+    setStorageSync(KEY, [{ keyword: '茶叶' }, null, { keyword: 3 }, 'x', { keyword: '' }])
+    expect(readKeywords(KEY)).toEqual(['茶叶'])
+    setStorageSync(KEY, 'not a list')
+    expect(addKeyword(KEY, '咖啡')).toEqual(['咖啡'])
+    clearKeywords(KEY)
     expect(readKeywords(KEY)).toEqual([])
-    setStorageSync(KEY, ['茶', 3, null, '', '壶'])
-    expect(readKeywords(KEY)).toEqual(['茶', '壶'])
   })
 
   it('keeps each key apart', () => {

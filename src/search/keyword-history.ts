@@ -1,25 +1,40 @@
-import { $storage } from '@/core/storage'
+import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 
-/** How many keywords a search history keeps. */
+/** One remembered search. */
+export interface KeywordEntry {
+  keyword: string
+}
+
+/** How many searches a history keeps unless its owner says otherwise. */
 export const KEYWORD_LIMIT = 10
 
-/** The keywords kept under a storage key, newest first; anything stored that is not a list reads as none. */
+function stored(key: string): KeywordEntry[] {
+  const list = getStorageSync<unknown>(key)
+  if (!Array.isArray(list)) return []
+  return list.filter(
+    (e): e is KeywordEntry =>
+      !!e && typeof (e as KeywordEntry).keyword === 'string' && !!(e as KeywordEntry).keyword,
+  )
+}
+
+/** The searches kept under a storage key, newest first. */
 export function readKeywords(key: string): string[] {
-  const stored: unknown = $storage.getStorageSync(key)
-  if (!Array.isArray(stored)) return []
-  return stored.filter((w): w is string => typeof w === 'string' && w.trim() !== '').slice(0, KEYWORD_LIMIT)
+  return stored(key).map((e) => e.keyword)
 }
 
 /**
- * Puts a searched keyword first in the history under a key: a keyword searched before moves to the
- * front instead of standing twice, the oldest falls off past the limit, and a blank one is not kept.
- * Answers the history as it now stands.
+ * Remembers a search: the word trimmed, put first, an earlier equal entry dropped, the oldest
+ * dropped beyond `limit`. A blank word is not remembered. Answers the history as it now stands.
  */
-export function addKeyword(key: string, word: string): string[] {
-  const kept = word.trim()
-  const list = readKeywords(key)
-  if (!kept) return list
-  const next = [kept, ...list.filter((w) => w !== kept)].slice(0, KEYWORD_LIMIT)
-  $storage.setStorageSync(key, next)
-  return next
+export function addKeyword(key: string, word: string, limit = KEYWORD_LIMIT): string[] {
+  const keyword = word.trim()
+  if (!keyword) return readKeywords(key)
+  const list = [{ keyword }, ...stored(key).filter((e) => e.keyword !== keyword)].slice(0, limit)
+  setStorageSync(key, list)
+  return list.map((e) => e.keyword)
+}
+
+/** Forgets every search kept under a storage key. */
+export function clearKeywords(key: string): void {
+  removeStorageSync(key)
 }

@@ -24,6 +24,7 @@ export function inPage<T>(setup: () => T) {
     result,
     wrapper,
     load: (query: PageQuery = {}) => run('load', query),
+    show: () => run('show'),
     reachBottom: () => run('reachBottom'),
     unload: () => run('unload'),
   }

@@ -1,4 +1,13 @@
-/** A coupon the user may receive, as a goods' `goods_coupon_center` lists it. Codes come as numbers or texts. */
+/** A category or goods a coupon is limited to. */
+export interface CouponScopeItem {
+  id?: number | string
+  name: string
+}
+
+/**
+ * One coupon as the server describes it: in a goods' `goods_coupon_center`, the coupon centre, a
+ * holding and the detail answers. Codes come as numbers or texts.
+ */
 export interface Coupon {
   id: number
   name: string
@@ -7,7 +16,9 @@ export interface Coupon {
   discount: number | string
   sub_price: number | string
   /** spending threshold; 0 for none */
-  min_price: number | string
+  min_price?: number | string | null
+  /** the cap of the reduction; null, empty or 0 for none */
+  discount_limit?: number | string | null
   /** "1" valid for `expire_day` days after receipt; "2" from `begin_time` to `end_time` */
   expire_type: number | string
   expire_day: number | string
@@ -15,8 +26,16 @@ export interface Coupon {
   end_time: string
   /** "1" categories in `cat`, "2" goods in `goods`, "3" all goods, "4" face-to-face payment, "5" gift cards */
   appoint_type: number | string
-  cat: { name: string }[]
-  goods: { name: string }[]
-  /** "0" not yet received, "1" received */
-  is_receive: number | string
+  cat: CouponScopeItem[]
+  goods: CouponScopeItem[]
+  /** lists open to everyone: "0" not yet received, "1" received */
+  is_receive?: number | string
+  /** usage notes, plain text */
+  rule?: string
+  /** the page at which the coupon is used */
+  page_url?: string
+  /** detail answers: 0 may be received, 1 held and usable, 2 used, 3 expired, 4 already received */
+  status?: number | string
+  /** member coupons: "0" while this user has not received it */
+  user_count?: number | string
 }

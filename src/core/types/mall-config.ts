@@ -85,6 +85,8 @@ export interface MallSetting {
   add_app_icon_color_type?: Loose
   add_app_text?: string
   add_app_text_color?: string
+  /** The goods search shows the ranked hot list. */
+  is_show_hot_goods?: Loose
   [k: string]: unknown
 }
 

@@ -83,14 +83,6 @@ export interface BuyRecord {
   content: string
 }
 
-/** A shop of the merchant shop block (`index.extra` with key "mch"). */
-export interface ShopCard {
-  id: number
-  name: string
-  logo: string
-  goods_num?: number | string
-}
-
 /** Settings of the custom navigation bar of a designed page (its "app-nav-bar" block). */
 export interface NavBarSettings {
   backgroundColor?: string

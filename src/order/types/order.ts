@@ -95,21 +95,67 @@ export interface OrderRecord {
   remark?: string
   total_goods_price?: string
   created_at?: string
+  /** what a refund of the whole order gives back, as text */
+  refund_price_text?: string
+  /** the shop line of the order */
+  platform?: string
+  cancel_data?: OrderCancelData | null
 }
 
-/** An after-sales case as the after-sales tab lists it. */
+/** An after-sales case of one order line, as the after-sales lists and the case page read it. */
 export interface RefundRecord {
   id: number
+  order_id?: number
   order_no: string
+  /** 1 awaiting the merchant's review, 2 approved; other states are told by `status_text` alone */
   status: Flag
   status_text: string
+  hint_text?: string
   sign?: string
   is_pay?: Flag
   detail: OrderLine[]
   /** 1 return and refund, 2 exchange, 3 refund only */
   type: Flag
+  refund_type_text?: string
   refund_price: string
+  /** 1 once the merchant has the returned goods (an exchange: and has sent the replacement) */
   is_confirm: Flag
+  /** 1 once the buyer has entered the return shipment */
+  is_send?: Flag
+  /** 1 once the refund is paid */
+  is_refund?: Flag
+  reality_refund_price?: string
+  refund_data?: { goods_status?: string; cause?: string }
+  remark?: string
+  mobile?: string
+  pic_list?: string[]
+  merchant_remark?: string
+  /** the return address given with the approval */
+  refund_name?: string
+  refund_mobile?: string
+  refund_address?: string
+  refund_remark?: string
+  /** the buyer's return shipment */
+  express?: string
+  express_no?: string
+  customer_name?: string
+  /** the merchant's shipment of an exchange, or its note when it went without a waybill */
+  merchant_express?: string
+  merchant_express_no?: string
+  merchant_express_content?: string
+  /** 0 express, 1 pickup, 2 same-city delivery */
+  send_type?: Flag
+  /** the shop line above the goods */
+  platform?: string
+  goods_info?: OrderGoodsInfo & { page_url?: string }
+}
+
+/** A pending refund application of a whole order. */
+export interface OrderCancelData {
+  cause?: string
+  remark?: string
+  mobile?: string
+  image_list?: string[]
 }
 
 /** The order filter the search page keeps under the storage key `search`. */

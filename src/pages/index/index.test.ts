@@ -99,8 +99,8 @@ describe('the home page and its stored template', () => {
     const { wrapper, titles } = await openHome()
     expect(sent('api/index/tplIndex')).toEqual([])
     expect(sent('api/index/extra')).toEqual([])
-    expect(titles()).toEqual(['存下的首页', '好店推荐'])
-    expect(wrapper.find('.home-shop-block li').text()).toBe('存下的店')
+    expect(titles()).toEqual(['存下的首页'])
+    expect(wrapper.find('.app-good-shop-recommendation__name').text()).toBe('存下的店')
   })
 
   it('draws a copy stored 10 minutes ago at once and asks the server, then stores its answer', async () => {

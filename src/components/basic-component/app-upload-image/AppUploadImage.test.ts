@@ -92,15 +92,18 @@ describe('app-upload-image', () => {
     expect(lists(wrapper)).toEqual([[]])
   })
 
-  it('joins pictures in the order their uploads finish', async () => {
+  it('joins pictures in the order their uploads finish, reporting how many still run', async () => {
     const uploads = pendingUploads()
     media.chooseImage.mockResolvedValue([file('slow.png'), file('fast.png')])
-    const wrapper = mount(AppUploadImage)
+    const wrapper = mount(AppUploadImage, { props: { sign: '7' } })
     await wrapper.find('.app-upload-image__add').trigger('click')
     await settle()
     await uploads.end('fast.png', { status: 'stored', url: 'fast' })
     await uploads.end('slow.png', { status: 'stored', url: 'slow' })
     expect(lists(wrapper).at(-1)).toEqual(['fast', 'slow'])
+    const counts = (wrapper.emitted('uploading') ?? []).map(([e]) => e)
+    expect(counts.at(0)).toEqual({ count: 2, sign: '7' })
+    expect(counts.at(-1)).toEqual({ count: 0, sign: '7' })
   })
 
   it('counts uploads still running against maxNum, so a second pick cannot overfill the list', async () => {

@@ -3,3 +3,9 @@ export interface ImageEvent {
   imageList: string[]
   sign: string
 }
+
+/** What `uploading` carries: the uploads still running and the caller's tag. */
+export interface UploadingEvent {
+  count: number
+  sign: string
+}

@@ -6,7 +6,8 @@ import AppNavigationIcon, { groupIcons, type NavIcon } from './app-navigation-ic
 import AppAd from './app-ad'
 import DiyTimerBlock from './app-diy-timer/DiyTimerBlock.vue'
 import AppIndexCat from './app-index-cat'
-import ShopBlockPlaceholder from './placeholders/ShopBlockPlaceholder.vue'
+import AppGoodShopRecommendation from './app-good-shop-recommendation'
+import AppShop from './app-shop'
 import AppSearchFor from '@/components/basic-component/app-search-for'
 import AppVideo from '@/components/basic-component/app-video'
 import AppImageAd from '@/components/basic-component/app-image-ad'
@@ -150,8 +151,15 @@ const renderers: Record<string, Renderer> = {
   }),
   cat: () => ({ component: AppIndexCat, props: {} }),
   mch: (data, placement) => ({
-    component: ShopBlockPlaceholder,
-    props: { ...placement, title: text(data.title, '好店推荐'), mch_list: list(data.list) },
+    component: AppGoodShopRecommendation,
+    props: {
+      ...placement,
+      mch_list: list(data.list),
+      showGoods: flag(data.showGoods, true),
+      cardStyle: text(data.cardStyle, '1'),
+      type: text(data.type, 'mch'),
+      backgroundColor: text(data.backgroundColor, '#fff'),
+    },
   }),
   search: (data) => ({ component: AppSearchFor, props: { value: data } }),
   notice: (data) => ({
@@ -203,12 +211,17 @@ const renderers: Record<string, Renderer> = {
     props: { list: list(data.list), height: data.height ?? 0 },
   }),
   reservation: linkBlock('预约', '/plugins/book/index/index', (g) => text(g.page_url)),
-  store: linkBlock(
-    '门店',
-    '',
-    (s) => text(s.url),
-    (s) => text(s.address),
-  ),
+  store: (data) => ({
+    component: AppShop,
+    props: {
+      list: list(data.list),
+      showName: flag(data.showName, true),
+      showScore: flag(data.showScore, true),
+      showTel: flag(data.showTel, true),
+      scorePicUrl: text(data.scorePicUrl),
+      navPicUrl: text(data.navPicUrl),
+    },
+  }),
   wholesale: linkBlock(
     '批发',
     '/plugins/wholesale/index/index',

@@ -1,0 +1,3 @@
+import AppGoodShopRecommendation from './AppGoodShopRecommendation.vue'
+
+export default AppGoodShopRecommendation

@@ -1,0 +1,3 @@
+import AppShop from './AppShop.vue'
+
+export default AppShop

@@ -1,0 +1,86 @@
+import { reactive } from 'vue'
+import * as feedback from '@/platform/feedback'
+import { onReachBottom } from '@/platform/lifecycle'
+import { $hideLoading } from '@/core/frame'
+import { useLoginWaiter } from '@/core/login-waiter'
+import type { ResponseEnvelope } from '@/core/request'
+
+const refusal = (msg: string) => feedback.showToast({ title: msg, icon: 'none', duration: 1000 })
+
+export interface TabbedPagesOptions<Row, Data> {
+  /** The tab shown first. */
+  active: number
+  /** One page of a tab; the first page is asked without `page`. */
+  fetch(active: number, page?: number): Promise<ResponseEnvelope<Data>>
+  rows(data: Data | undefined): Row[]
+  /** How a further page joins the rows shown; appended when not given. */
+  merge?(shown: Row[], more: Row[]): Row[]
+  /** Every successful first-page answer, whatever tab it was asked on. */
+  onFirstPage?(data: Data | undefined): void
+}
+
+/**
+ * A list paged by tab: a tab tap starts again from the first page, an answer for a tab no longer
+ * active is dropped, and reaching the bottom asks the next page, one request at a time. A first
+ * page refused for want of a login is asked again after the next login.
+ */
+export function useTabbedPages<Row, Data>(options: TabbedPagesOptions<Row, Data>) {
+  const merge = options.merge ?? ((shown: Row[], more: Row[]) => [...shown, ...more])
+  const state = reactive({ list: [], active: options.active, nextPage: 2, loaded: false }) as {
+    list: Row[]
+    active: number
+    nextPage: number
+    loaded: boolean
+  }
+  // the request whose answer still counts; a tab tap makes every earlier one stale
+  let current = 0
+  let busy = false
+
+  async function ask(page?: number): Promise<void> {
+    const ticket = ++current
+    busy = true
+    try {
+      const res = await options.fetch(state.active, page)
+      if (ticket !== current) return
+      if (res.code !== 0) return refusal(res.msg)
+      const rows = options.rows(res.data)
+      if (page === undefined) {
+        state.list = rows
+        options.onFirstPage?.(res.data)
+      } else if (rows.length) {
+        state.list = merge(state.list, rows)
+        state.nextPage++
+      }
+    } catch {
+      // a guest's first page comes once the user has logged in
+      if (ticket === current && page === undefined) waitForLogin()
+    } finally {
+      if (ticket === current) {
+        busy = false
+        state.loaded = true
+        $hideLoading()
+        feedback.hideLoading()
+      }
+    }
+  }
+  const waitForLogin = useLoginWaiter(() => void ask(), { armNow: false })
+
+  onReachBottom(() => {
+    if (busy) return
+    feedback.showLoading({ title: '加载中...', mask: true })
+    void ask(state.nextPage)
+  })
+
+  /** The tab strip's tap: the tapped id rides in the data set of the event's current target. */
+  function tabStatus(tap: { currentTarget: { dataset: { id?: unknown } } }): void {
+    const id = Number(tap.currentTarget.dataset.id)
+    if (!Number.isInteger(id)) return
+    feedback.showLoading({ title: '加载中...', mask: true })
+    state.list = []
+    state.nextPage = 2
+    state.active = id
+    void ask()
+  }
+
+  return { state, tabStatus, firstPage: () => ask() }
+}
