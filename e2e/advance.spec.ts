@@ -1,27 +1,10 @@
 import { expect, test, type Page } from '@playwright/test'
-import { readSettings } from '../server/settings'
 import { logInDemoUser, openApp, resetServer, visit } from './helpers'
+import { pageOf, payFromBalance, paySheet } from './pay-steps'
 
-const pageOf = (page: Page, route: string) => page.locator(`.app-page[data-route="${route}"]`).last()
-// every page that pays holds its own sheet: the one on screen is the one in use
-const sheet = (page: Page) => page.getByRole('dialog', { name: '支付方式' }).filter({ visible: true })
+const sheet = paySheet
 const ORDERS = 'plugins/advance/order/order'
 const DETAIL = 'plugins/advance/detail/detail'
-
-async function typeOnKeyboard(page: Page, digits: string): Promise<void> {
-  const keyboard = page.locator('.van-number-keyboard').filter({ visible: true })
-  await expect(keyboard).toBeVisible()
-  for (const d of digits) await keyboard.locator('.van-key', { hasText: new RegExp(`^${d}$`) }).tap()
-}
-
-/** Pays the open payment sheet from the balance with the demo pay password. */
-async function payByBalance(page: Page): Promise<void> {
-  const pay = sheet(page)
-  await expect(pay.getByRole('radio', { name: '余额支付' })).toHaveAttribute('aria-checked', 'true')
-  await pay.getByRole('button', { name: '提交订单' }).click()
-  await typeOnKeyboard(page, readSettings().demoPayPassword)
-  await expect(page.getByText('支付成功')).toBeVisible()
-}
 
 /** From the hall to the cup's sheet with the 月白 sku chosen, up to the payment sheet. */
 async function depositForCup(page: Page): Promise<void> {
@@ -52,7 +35,7 @@ test('a buyer pays a deposit, then the rest once its period opens, and sees the 
   page,
 }) => {
   await depositForCup(page)
-  await payByBalance(page)
+  await payFromBalance(page)
   const orders = pageOf(page, ORDERS)
   const mine = orders.locator('.advance-order-card').first()
   await expect(mine).toContainText('已付定金')
@@ -70,7 +53,7 @@ test('a buyer pays a deposit, then the rest once its period opens, and sees the 
   await expect(checkout.locator('.app-address-bar')).toContainText('林小鹿')
   await expect(checkout).toContainText('定金抵扣')
   await checkout.getByRole('button', { name: '提交订单' }).click()
-  await payByBalance(page)
+  await payFromBalance(page)
   await expect(pageOf(page, 'pages/order-submit/pay-result')).toBeVisible()
 
   await visit(page, '/' + ORDERS)
@@ -90,7 +73,7 @@ test('a cancelled deposit leaves the order waiting for it', async ({ page }) => 
   await expect(first).toContainText('月白')
   await expect(first).toContainText('距截止')
   await first.getByRole('button', { name: '去支付定金' }).click()
-  await payByBalance(page)
+  await payFromBalance(page)
   await expect(first).toContainText('已付定金')
 })
 

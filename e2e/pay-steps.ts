@@ -2,7 +2,9 @@ import { expect, type Page } from '@playwright/test'
 import { readSettings } from '../server/settings'
 
 export const pageOf = (page: Page, route: string) => page.locator(`.app-page[data-route="${route}"]`).last()
-export const paySheet = (page: Page) => page.getByRole('dialog', { name: '支付方式' })
+// every page that pays holds its own sheet: the one on screen is the one in use
+export const paySheet = (page: Page) =>
+  page.getByRole('dialog', { name: '支付方式' }).filter({ visible: true })
 
 /** Types digits on the payment sheet's number keyboard, one tap per key. */
 export async function typeOnKeyboard(page: Page, digits: string): Promise<void> {

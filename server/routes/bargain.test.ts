@@ -85,6 +85,9 @@ describe('bargains', () => {
     const preview = await call(ctx, 'order_preview', { form_data: buyForm(id) })
     expect(preview.data.mch_list[0].total_goods_price).toBe(now)
     expect((await call(ctx, 'order_submit', { form_data: buyForm(id) })).code).toBe(0)
+    const order = ctx.state.checkout.orders.at(-1)!
+    expect(order).toMatchObject({ sign: 'bargain', total_goods_price: now })
+    expect(order.goods_list[0].unit_price).toBe(now)
     expect((await call(ctx, 'order_submit', { form_data: buyForm(id) })).msg).toBe('该砍价已下单')
     expect((await call(ctx, 'mine', {})).data.list[0]).toMatchObject({ id, status: 3, status_text: '已购买' })
   })

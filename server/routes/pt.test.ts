@@ -72,6 +72,8 @@ describe('groups', () => {
     expect(group).toMatchObject({ status: 2, surplus_people: 0, is_join: 1 })
     const order = ctx.state.checkout.orders.find((o) => o.id === orderId)!
     expect(order).toMatchObject({ sign: 'pintuan', is_pay: 1, group_forming: false })
+    // the order's line keeps the price it was bought at
+    expect(order.goods_list[0]).toMatchObject({ unit_price: '40.60', total_price: '40.60' })
   })
 
   it.each([

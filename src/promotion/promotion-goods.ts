@@ -1,17 +1,30 @@
-import { computed, reactive } from 'vue'
+import { computed, reactive, shallowRef } from 'vue'
 import { hasVipDiscount } from '@/goods/goods-record'
 import { $request } from '@/core/request'
 import type { GoodsSku } from '@/goods/types/attr'
-import type { GoodsRecord } from '@/goods/types/goods'
+import type { GoodsRecord, Numeric } from '@/goods/types/goods'
 
 type LoadStatus = 'loading' | 'loaded' | 'failed'
+
+/** Where a promotion's goods page differs in asking: its query key, and the answer's own part. */
+export interface PromotionGoodsAsk {
+  /** the query and request key of the goods id ("id" when absent) */
+  idKey?: string
+  /** a part of the answer beside `goods` that the page needs (the group buy's, the bargain's) */
+  part?: string
+}
 
 /**
  * The record of a promotion's goods page, asked of the promotion's own detail endpoint by goods
  * id. A renewed answer (the page's clock reached 0) replaces the record but keeps the chosen sku
- * while the goods still has it.
+ * while the goods still has it. With a `part`, an answer without it is a failure like one without
+ * the goods, and `extra` holds it.
  */
-export function usePromotionGoods<T extends GoodsRecord>(url: string) {
+export function usePromotionGoods<T extends GoodsRecord, E = never>(
+  url: string,
+  ask: PromotionGoodsAsk = {},
+) {
+  const idKey = ask.idKey ?? 'id'
   const state = reactive({
     goodsId: '',
     goods: null as T | null,
@@ -19,12 +32,13 @@ export function usePromotionGoods<T extends GoodsRecord>(url: string) {
     failText: '',
     checked: null as GoodsSku | null,
   })
+  const extra = shallowRef<E | null>(null)
 
   async function load(): Promise<void> {
     if (!state.goods) state.status = 'loading'
     let res
     try {
-      res = await $request<{ goods: T }>({ url, data: { id: state.goodsId } })
+      res = await $request<{ goods: T } & Record<string, unknown>>({ url, data: { [idKey]: state.goodsId } })
     } catch {
       if (!state.goods) {
         state.status = 'failed'
@@ -32,20 +46,22 @@ export function usePromotionGoods<T extends GoodsRecord>(url: string) {
       }
       return
     }
-    if (res.code !== 0 || !res.data?.goods) {
+    if (res.code !== 0 || !res.data?.goods || (ask.part && !res.data[ask.part])) {
       state.status = 'failed'
       state.goods = null
+      extra.value = null
       state.failText = res.msg || '商品不存在'
       return
     }
     const goods = res.data.goods
     state.goods = goods as never
+    extra.value = ask.part ? (res.data[ask.part] as E) : null
     if (state.checked && !goods.attr?.some((a) => a.id === state.checked?.id)) state.checked = null
     state.status = 'loaded'
   }
 
   function start(query: Record<string, string | undefined>): Promise<void> {
-    state.goodsId = String(query.id ?? '')
+    state.goodsId = String(query[idKey] ?? '')
     return load()
   }
 
@@ -60,5 +76,13 @@ export function usePromotionGoods<T extends GoodsRecord>(url: string) {
     }
   })
 
-  return { state, vip, load, start }
+  return { state, extra, vip, load, start }
+}
+
+/**
+ * The goods as a promotion's goods head shows it: at the promotion's price (one figure for every
+ * sku), struck through from `original`, with no member prices beside it.
+ */
+export function atPromotionPrice<T extends GoodsRecord>(goods: T, price: Numeric, original: Numeric): T {
+  return { ...goods, price, price_min: price, price_max: price, original_price: original, level_show: 0 }
 }

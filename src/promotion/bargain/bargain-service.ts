@@ -1,21 +1,12 @@
 import { $api } from '@/core/api'
 import { $request, type ResponseEnvelope } from '@/core/request'
-import type {
-  BargainActivityData,
-  BargainCutInfo,
-  BargainGoodsData,
-  BargainHallData,
-  MyBargain,
-} from './types/bargain'
+import type { BargainActivityData, BargainCutInfo, BargainHallData, MyBargain } from './types/bargain'
 
 type Envelope<T> = Promise<ResponseEnvelope<T>>
 
 export const bargainService = {
   hall(page: number): Envelope<BargainHallData> {
     return $request({ url: $api.bargain.hall, method: 'get', data: { page } })
-  },
-  goods(goodsId: string): Envelope<BargainGoodsData> {
-    return $request({ url: $api.bargain.goods, method: 'get', data: { goods_id: goodsId } })
   },
   start(goodsId: string): Envelope<{ bargain_order_id: number }> {
     return $request({ url: $api.bargain.start, method: 'post', data: { goods_id: goodsId } })

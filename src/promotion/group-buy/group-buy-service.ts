@@ -1,12 +1,6 @@
 import { $api } from '@/core/api'
 import { $request, type ResponseEnvelope } from '@/core/request'
-import type {
-  PintuanGoodsData,
-  PintuanGoodsRow,
-  PintuanGroup,
-  PintuanIndexData,
-  PintuanOrder,
-} from './types/group-buy'
+import type { PintuanGoodsRow, PintuanGroup, PintuanIndexData, PintuanOrder } from './types/group-buy'
 
 type Envelope<T> = Promise<ResponseEnvelope<T>>
 
@@ -23,8 +17,5 @@ export const groupBuyService = {
   },
   orders(page: number, pintuanStatus: number): Envelope<{ list: PintuanOrder[] }> {
     return $request({ url: $api.pt.order, method: 'get', data: { page, pintuan_status: pintuanStatus } })
-  },
-  goodsDetail(goodsId: string): Envelope<PintuanGoodsData> {
-    return $request({ url: $api.pt.goods_detail, method: 'get', data: { goods_id: goodsId } })
   },
 }
