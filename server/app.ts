@@ -232,6 +232,12 @@ export function createStandInServer(
       return c.json({ ok: true })
     })
     orderControls(app, state)
+    // the gift plugin's theme number (as a number or a text) until the next reset
+    app.post('/__control/gift/theme', async (c) => {
+      const body = (await c.req.json().catch(() => ({}))) as { theme?: unknown }
+      state.gift.theme = body.theme
+      return c.json({ ok: true })
+    })
     // moves the pre-sale clock on, so that deposit and final periods open and pass
     app.post('/__control/advance/clock', async (c) => {
       const body = (await c.req.json().catch(() => ({}))) as { days?: number }

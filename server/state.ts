@@ -91,6 +91,8 @@ export interface ServerState {
   advance: AdvanceState
   miaosha: MiaoshaState
   flashSale: FlashSaleState
+  /** the gift plugin's theme number, as its settings send it */
+  gift: { theme: unknown }
   /** groups, and which group each group order takes its seat in */
   groupBuy: GroupBuyState
   /** bargains and their cuts */
@@ -166,6 +168,7 @@ export function createState(settings: ServerSettings): ServerState {
     advance: createAdvanceState(users[0]?.id),
     miaosha: createMiaoshaState(),
     flashSale: createFlashSaleState(),
+    gift: { theme: '2' },
     groupBuy: createGroupBuyState(checkout, users[0]),
     bargain: createBargainState(users[0]),
   }

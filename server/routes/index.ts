@@ -31,6 +31,7 @@ import { kjzn } from './kjzn'
 import { userCenter } from './user-center'
 import { fullReduce } from './full-reduce'
 import { miaosha } from './miaosha'
+import { gift } from './gift'
 import { flashSale } from './flash-sale'
 import { orderList } from './order-list'
 import { member, orderPay, payment } from './payment'
@@ -41,6 +42,7 @@ import { article, hotSearch, storeDetail, video } from './content'
 import { share, withParentName } from './share'
 import { afterSales } from './after-sales'
 import { advance, asMallGoods } from './advance'
+import { bonus } from './bonus'
 import { pt } from './pt'
 import { bargain } from './bargain'
 
@@ -87,7 +89,7 @@ export const groups: Record<string, GroupHandlers> = {
   cat,
   // other handlers of these groups join the withdrawal ones here
   share: { ...cashGroups.share, ...share },
-  bonus: { ...cashGroups.bonus },
+  bonus: { ...cashGroups.bonus, ...bonus },
   stock: { ...cashGroups.stock },
   region: { ...cashGroups.region },
   integral_mall: integralMall,
@@ -105,6 +107,7 @@ export const groups: Record<string, GroupHandlers> = {
   advance: { ...advance, detail: withVisitorState(advance.detail, 'advance') },
   miaosha,
   flash_sale: flashSale,
+  gift,
   pt,
   bargain,
 }

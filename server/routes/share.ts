@@ -9,6 +9,7 @@ import {
 } from '../context'
 import { fail, ok } from '../envelope'
 import { demoMallConfig } from '../fixtures/mall-config'
+import { TEAM_DIVIDEND_SETTING } from '../fixtures/team-dividend'
 import { listGoodsFixture, LIST_CATEGORIES } from '../fixtures/goods-list'
 import {
   applyToDistribute,
@@ -33,7 +34,7 @@ const COMMISSION_NOTES =
 const shareSettingOf = (ctx: HandlerContext) => demoMallConfig(ctx.origin).share_setting as ShareSetting
 
 const DIVIDENDS: { bonus: DividendSetting; stock: DividendSetting; region: DividendSetting } = {
-  bonus: { is_bonus: 1, form: { entry_bonus: '团队分红' } },
+  bonus: TEAM_DIVIDEND_SETTING,
   stock: { is_stock: 1, form: { entry_bonus: '' } },
   region: { is_region: 0, form: { entry_bonus: '区域代理' } },
 }

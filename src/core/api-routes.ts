@@ -127,7 +127,7 @@ export const endpointKeys = {
     'level',
     'level_up',
   ],
-  bonus: ['cash_setting', 'cash_apply', 'cash_detail'],
+  bonus: ['cash_setting', 'cash_apply', 'cash_detail', 'member', 'setting', 'centre', 'orders', 'statistics'],
   stock: ['detail', 'cash_setting', 'cash_apply'],
   region: ['cash_setting', 'cash_apply', 'cash_detail'],
   integral_mall: ['log'],
@@ -160,6 +160,7 @@ export const endpointKeys = {
     'poster',
     'poster_new',
   ],
+  gift: ['goods', 'config', 'goods_list'],
   pt: [
     'pt_detail',
     'goods',

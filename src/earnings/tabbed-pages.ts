@@ -5,7 +5,12 @@ import { $hideLoading } from '@/core/frame'
 import { useLoginWaiter } from '@/core/login-waiter'
 import type { ResponseEnvelope } from '@/core/request'
 
-const refusal = (msg: string) => feedback.showToast({ title: msg, icon: 'none', duration: 1000 })
+/** A refused answer's message, as the earning pages show it. */
+export const refusal = (msg: string) => feedback.showToast({ title: msg, icon: 'none', duration: 1000 })
+
+/** The rows of a page answer; anything but a list is none. */
+export const listOf = <T>(data: { list?: unknown } | null | undefined): T[] =>
+  Array.isArray(data?.list) ? (data.list as T[]) : []
 
 export interface TabbedPagesOptions<Row, Data> {
   /** The tab shown first. */
@@ -20,17 +25,20 @@ export interface TabbedPagesOptions<Row, Data> {
 }
 
 /**
- * A list paged by tab: a tab tap starts again from the first page, an answer for a tab no longer
- * active is dropped, and reaching the bottom asks the next page, one request at a time. A first
+ * A list paged by tab: a tab tap (or a reload for a new keyword or order) starts again from the
+ * first page, an answer asked before it is dropped, and reaching the bottom asks the next page, one request at a time. A first
  * page refused for want of a login is asked again after the next login.
  */
 export function useTabbedPages<Row, Data>(options: TabbedPagesOptions<Row, Data>) {
   const merge = options.merge ?? ((shown: Row[], more: Row[]) => [...shown, ...more])
-  const state = reactive({ list: [], active: options.active, nextPage: 2, loaded: false }) as {
+  // `loaded`: a first page has been answered, so an empty list is really empty; `failed`: the last
+  // first page never came, so the page offers to ask again
+  const state = reactive({ list: [], active: options.active, nextPage: 2, loaded: false, failed: false }) as {
     list: Row[]
     active: number
     nextPage: number
     loaded: boolean
+    failed: boolean
   }
   // the request whose answer still counts; a tab tap makes every earlier one stale
   let current = 0
@@ -46,6 +54,9 @@ export function useTabbedPages<Row, Data>(options: TabbedPagesOptions<Row, Data>
       const rows = options.rows(res.data)
       if (page === undefined) {
         state.list = rows
+        state.nextPage = 2
+        state.loaded = true
+        state.failed = false
         options.onFirstPage?.(res.data)
       } else if (rows.length) {
         state.list = merge(state.list, rows)
@@ -53,11 +64,13 @@ export function useTabbedPages<Row, Data>(options: TabbedPagesOptions<Row, Data>
       }
     } catch {
       // a guest's first page comes once the user has logged in
-      if (ticket === current && page === undefined) waitForLogin()
+      if (ticket === current && page === undefined) {
+        state.failed = true
+        waitForLogin()
+      }
     } finally {
       if (ticket === current) {
         busy = false
-        state.loaded = true
         $hideLoading()
         feedback.hideLoading()
       }
@@ -77,10 +90,20 @@ export function useTabbedPages<Row, Data>(options: TabbedPagesOptions<Row, Data>
     if (!Number.isInteger(id)) return
     feedback.showLoading({ title: '加载中...', mask: true })
     state.list = []
+    state.loaded = false
     state.nextPage = 2
     state.active = id
     void ask()
   }
 
-  return { state, tabStatus, firstPage: () => ask() }
+  /**
+   * The same tab from its first page (a new keyword or order): the rows shown stay until the answer
+   * replaces them, and every answer asked before is dropped.
+   */
+  function reload(): void {
+    feedback.showLoading({ title: '加载中...', mask: true })
+    void ask()
+  }
+
+  return { state, tabStatus, reload, firstPage: () => ask() }
 }

@@ -34,7 +34,8 @@ export function usePromotionGoods<T extends GoodsRecord, E = never>(
   })
   const extra = shallowRef<E | null>(null)
 
-  async function load(): Promise<void> {
+  /** Asks for the record; false when the server could not be reached (the request layer said so). */
+  async function load(): Promise<boolean> {
     if (!state.goods) state.status = 'loading'
     let res
     try {
@@ -44,23 +45,24 @@ export function usePromotionGoods<T extends GoodsRecord, E = never>(
         state.status = 'failed'
         state.failText = '商品加载失败'
       }
-      return
+      return false
     }
     if (res.code !== 0 || !res.data?.goods || (ask.part && !res.data[ask.part])) {
       state.status = 'failed'
       state.goods = null
       extra.value = null
       state.failText = res.msg || '商品不存在'
-      return
+      return true
     }
     const goods = res.data.goods
     state.goods = goods as never
     extra.value = ask.part ? (res.data[ask.part] as E) : null
     if (state.checked && !goods.attr?.some((a) => a.id === state.checked?.id)) state.checked = null
     state.status = 'loaded'
+    return true
   }
 
-  function start(query: Record<string, string | undefined>): Promise<void> {
+  function start(query: Record<string, string | undefined>): Promise<boolean> {
     state.goodsId = String(query[idKey] ?? '')
     return load()
   }

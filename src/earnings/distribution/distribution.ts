@@ -1,4 +1,5 @@
 import { buildPageUrl } from '@/platform/page-url'
+import { dividendWord } from '../dividend-setting'
 import type {
   DistributorStatus,
   DistributorSummary,
@@ -62,7 +63,7 @@ export interface GridInputs {
 }
 
 const entryLabel = (setting: DividendSetting | null | undefined, fallback: string) =>
-  setting?.form?.entry_bonus || fallback
+  dividendWord(setting, 'entry_bonus', fallback)
 
 /** The centre's menu grid: the five fixed items, then each dividend entry whose switch is on. */
 export function centreGrid({ menus, summary, centre, pictures }: GridInputs): GridItem[] {

@@ -10,7 +10,7 @@ import { openPage } from '@/core/open-page'
 import { $commonLoad } from '@/core/services'
 import { useMallConfigStore } from '@/mall/store/mallConfig'
 import { shareMenu, shareWord } from '@/mall/share-words'
-import { useTabbedPages } from '../tabbed-pages'
+import { listOf, refusal, useTabbedPages } from '../tabbed-pages'
 import { FIRST_TEAM_TABS, ORDER_TABS, teamTabs } from './distribution'
 import { distributionService, type DistributionService } from './distribution-service'
 import type {
@@ -28,10 +28,6 @@ import type {
 interface Options {
   service?: DistributionService
 }
-
-const refusal = (msg: string) => feedback.showToast({ title: msg, icon: 'none', duration: 1000 })
-const listOf = <T>(data: { list?: unknown } | undefined): T[] =>
-  Array.isArray(data?.list) ? (data.list as T[]) : []
 
 /** The commission page: the figures and the instructions, which open and close. */
 export function useShareCommission(options: Options = {}) {

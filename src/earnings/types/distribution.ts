@@ -1,4 +1,7 @@
 import type { GoodsListItem } from '@/goods/types/goods-list'
+import type { DividendSetting } from './dividend'
+
+export type { DividendSetting } from './dividend'
 
 /** Money and counts arrive as numbers or as text; they are shown as they come. */
 export type Loose = number | string
@@ -43,14 +46,6 @@ export interface DistributorProfile {
   apply_at?: string
   deleted_at?: string
   reason?: string
-}
-
-/** What the centre reads of a dividend programme's setting: its switch and its entry's label. */
-export interface DividendSetting {
-  is_bonus?: Loose
-  is_stock?: Loose
-  is_region?: Loose
-  form?: { entry_bonus?: string } | null
 }
 
 export interface ShareCategory {

@@ -1,5 +1,7 @@
 import { defineStore } from 'pinia'
 import { reactive } from 'vue'
+import { $request } from '@/core/request'
+import type { GiftConfig } from '../types/gift'
 
 /** A gift theme: its class prefix (see styles/gift-themes.css) and the key of the mall theme of its hue. */
 export interface GiftTheme {
@@ -45,5 +47,19 @@ export const useGiftStore = defineStore('gift', () => {
     },
     setFormData: (v: Record<string, unknown>) => void (state.form_data = v),
   }
-  return { state, commit }
+  /**
+   * Loads the gift settings from `url` and takes their theme; the settings, or null when the
+   * server refused them or could not be reached (the theme then stays as it was).
+   */
+  async function getConfig(url: string): Promise<GiftConfig | null> {
+    try {
+      const res = await $request<GiftConfig>({ url })
+      if (res.code !== 0 || !res.data) return null
+      commit.setTheme(Number(res.data.theme?.id))
+      return res.data
+    } catch {
+      return null
+    }
+  }
+  return { state, commit, getConfig }
 })

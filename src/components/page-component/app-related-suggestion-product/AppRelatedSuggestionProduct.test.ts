@@ -55,4 +55,23 @@ describe('the suggestion grid', () => {
     expect(w.find('.app-related-suggestion-product__deposit').text()).toBe('定金￥10抵30')
     expect(w.find('.app-related-suggestion-product__price').text()).toBe('￥9.00')
   })
+
+  it.each([
+    ['romantic-powder-gift', ['romantic-powder-gift', 'romantic-powder-gift-color'], ''],
+    ['business-blue-gift', ['business-blue-gift', 'business-blue-gift-color'], ''],
+  ])('draws gift prices in the classes of %s with sign gift', (theme, classes, style) => {
+    const price = draw({ list: [goods()], sign: 'gift', theme }).find(
+      '.app-related-suggestion-product__price',
+    )
+    expect(price.classes()).toEqual(expect.arrayContaining(classes))
+    expect(price.attributes('style') ?? '').toBe(style)
+  })
+
+  it('draws the price in the theme colour when the theme is a colour record', () => {
+    const price = draw({ list: [goods()], sign: 'gift', theme: { background: '#ff547b' } }).find(
+      '.app-related-suggestion-product__price',
+    )
+    expect(price.classes().some((c) => c.includes('gift'))).toBe(false)
+    expect(price.attributes('style')).toContain('color')
+  })
 })

@@ -46,3 +46,31 @@ describe('the closed-shop notice of the goods-page frame', () => {
     expect(wrapper.find('.app-close--tip').exists()).toBe(false)
   })
 })
+
+describe('the share message of the goods-page frame', () => {
+  it.each([
+    ['the title the page gives', { title: '送你一份礼物' }, '送你一份礼物'],
+    ['the goods name without one', {}, '黄油可颂'],
+  ])('carries %s, the page route and its query', async (_, extra, title) => {
+    useStandInServer()
+    const context: PageContext = { entry: {} as never, hooks: emptyHooks(), stopPullDownRefresh: () => {} }
+    mount(PluginGoodsFrame, {
+      props: {
+        goods: normalizeGoodsRecord({ id: 701, name: '黄油可颂', subtitle: '现烤' }),
+        status: 'loaded',
+        share: { path: '/plugins/gift/goods/goods', params: { id: '701', is_share: 1 }, ...extra },
+      },
+      global: {
+        provide: { [PAGE_CONTEXT]: context },
+        components: { 'app-jump-button': AppJumpButton },
+      },
+    })
+    const [handler] = context.hooks.shareAppMessage
+    expect(handler({ from: 'menu' })).toMatchObject({
+      title,
+      desc: '现烤',
+      path: '/plugins/gift/goods/goods',
+      params: { id: '701', is_share: 1 },
+    })
+  })
+})

@@ -4,4 +4,6 @@ export type FrameLoadStatus = 'loading' | 'loaded' | 'failed'
 export interface FrameShare {
   path: string
   params: Record<string, unknown>
+  /** the message's title when not the goods' own */
+  title?: string
 }
