@@ -197,18 +197,11 @@ test('the goods video page plays the goods video', async ({ page }) => {
   await expect(page.getByText('该商品暂无视频')).toBeVisible()
 })
 
-test('a package card opens its package once; the package page is not part of this app yet', async ({
-  page,
-}) => {
-  const refused: string[] = []
-  page.on('console', (m) => {
-    if (m.text().startsWith('navigation refused')) refused.push(m.text())
-  })
+test('a package card opens its package page with that package chosen', async ({ page }) => {
   await openApp(page, '/pages/goods/goods?id=1')
   await page.locator('.app-composition').click()
-  await page.getByText('更多套餐组合').click()
-  await expect.poll(() => refused.length).toBe(2)
-  expect(refused[0]).toContain('/plugins/composition/detail/detail')
+  const detail = page.locator('.app-page[data-route="plugins/composition/detail/detail"]')
+  await expect(detail.getByRole('checkbox', { name: '茶杯茶壶组合' })).toHaveAttribute('aria-checked', 'true')
 })
 
 test('a range picked on the wheels marks the custom button with the range', async ({ page }) => {

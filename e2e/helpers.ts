@@ -124,3 +124,11 @@ export async function openHome(page: Page, address?: string): Promise<void> {
   else await openApp(page)
   await expect(page.locator('.app-page[data-route="pages/index/index"] [data-block="banner"]')).toBeVisible()
 }
+
+/** Types digits on the payment sheet's number keyboard, one tap per key. */
+export async function typeOnKeyboard(page: Page, digits: string): Promise<void> {
+  // pages below keep their own sheets: the keyboard on screen is the one in use
+  const keyboard = page.locator('.van-number-keyboard').filter({ visible: true })
+  await expect(keyboard).toBeVisible()
+  for (const d of digits) await keyboard.locator('.van-key', { hasText: new RegExp(`^${d}$`) }).tap()
+}

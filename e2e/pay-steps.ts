@@ -1,17 +1,11 @@
 import { expect, type Page } from '@playwright/test'
 import { readSettings } from '../server/settings'
+import { typeOnKeyboard } from './helpers'
 
 export const pageOf = (page: Page, route: string) => page.locator(`.app-page[data-route="${route}"]`).last()
 // every page that pays holds its own sheet: the one on screen is the one in use
 export const paySheet = (page: Page) =>
   page.getByRole('dialog', { name: '支付方式' }).filter({ visible: true })
-
-/** Types digits on the payment sheet's number keyboard, one tap per key. */
-export async function typeOnKeyboard(page: Page, digits: string): Promise<void> {
-  const keyboard = page.locator('.van-number-keyboard:visible')
-  await expect(keyboard).toBeVisible()
-  for (const d of digits) await keyboard.locator('.van-key', { hasText: new RegExp(`^${d}$`) }).tap()
-}
 
 /** The mall's own goods ask for a delivery time before they are submitted. */
 export async function submitCheckout(page: Page): Promise<void> {

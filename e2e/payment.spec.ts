@@ -1,7 +1,15 @@
 import { devices, expect, test, type Page } from '@playwright/test'
 import { readSettings } from '../server/settings'
-import { logInDemoUser, openApp, openHome, platformCalls, resetServer, visit } from './helpers'
-import { pageOf, paySheet, submitCheckout, typeOnKeyboard } from './pay-steps'
+import {
+  logInDemoUser,
+  openApp,
+  openHome,
+  platformCalls,
+  resetServer,
+  typeOnKeyboard,
+  visit,
+} from './helpers'
+import { pageOf, paySheet, submitCheckout } from './pay-steps'
 
 const sheet = paySheet
 

@@ -1,3 +1,4 @@
+import { claimPosterRoutes } from './routes/kjzn'
 import { Hono, type Context } from 'hono'
 import { existsSync, readFileSync } from 'node:fs'
 import { join, normalize } from 'node:path'
@@ -50,6 +51,7 @@ function handlerTable(): Map<string, Handler> {
       if (h) table.set(routeOf(group, key), asHandler(h))
     }
   }
+  for (const [route, h] of Object.entries(claimPosterRoutes)) table.set(route, h)
   return table
 }
 

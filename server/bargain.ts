@@ -235,8 +235,8 @@ function boughtBargain(state: BargainState, userId: number, entry: Record<string
 /** Bargain checkout: the one piece of the bargain's sku, at the price it has reached, bought once. */
 export const bargainPricing: LinePricing = {
   sign: 'bargain',
-  unitPrice(state, user, goods, sku, mch) {
-    const b = boughtBargain(state.bargain, user.id, mch)
+  unitPrice(state, user, goods, sku, line) {
+    const b = boughtBargain(state.bargain, user.id, line.mch)
     if (b.goods_id !== goods.id || b.sku_id !== sku.id) throw new BargainRefusal('砍价商品有误')
     return nowPrice(b)
   },

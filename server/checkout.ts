@@ -2,6 +2,7 @@ import type { AddressRecord, PickupStore, RangeCorner } from '../src/address/typ
 import type {
   OrderFormData,
   OrderFormMch,
+  OrderPreviewComposition,
   OrderPreviewData,
   OrderPreviewGoods,
   OrderPreviewMch,
@@ -24,6 +25,7 @@ import { isUsable } from './coupons'
 import type { ServerState } from './state'
 import { fullReduceOff, offerOf } from './full-reduce'
 import { Refusal } from './refusal'
+import type { LedgerCurrency } from './ledger'
 
 /** Points that make one yuan. */
 export const POINTS_PER_YUAN = 100
@@ -96,12 +98,26 @@ export function inCityRange(address: AddressRecord): boolean {
   return insideRange({ lat, lng }, deliveryRange.range ?? [])
 }
 
-interface PricedLine {
+export interface PricedLine {
   goods: CheckoutGoods
   sku: CheckoutGoods['skus'][number]
   num: number
   cart_id: number
   amount: number
+  /** the line's price in the promotion's currency (pieces × price); 0 for none */
+  currency: number
+  /** the line as the form sent it, with any fields of the promotion's own */
+  sent: OrderFormMch['goods_list'][number]
+}
+
+/** Where a line stands in its merchant's part of the form. */
+export interface LineContext {
+  /** the pieces of the same goods in this merchant's part, over all its skus */
+  pieces: number
+  /** the line as the form sent it */
+  sent: OrderFormMch['goods_list'][number]
+  /** the merchant's part of the form, with the promotion's own fields (the bargain it buys, …) */
+  mch: OrderFormMch
 }
 
 /**
@@ -116,16 +132,40 @@ export interface LinePricing {
     user: DemoUser,
     goods: CheckoutGoods,
     sku: CheckoutGoods['skus'][number],
-    mch: OrderFormMch,
+    line: LineContext,
   ): number
   /** checks the whole order's counts per goods, then books them */
   settle(state: ServerState, user: DemoUser, counts: Map<number, number>): void
+  /** the promotion's own goods, where it sells goods that are not the mall's */
+  goodsOf?(mchId: number, id: number): CheckoutGoods | undefined
+  /** a price per piece in one of the mall's currencies, paid beside the cash */
+  currency?: LineCurrency
+  /**
+   * Lines a promotion sells together (packages): checks that each group is whole and answers
+   * the groups as the preview shows them. None: every line stands alone.
+   */
+  groups?(state: ServerState, lines: PricedLine[]): LineGroup[]
   /** the plugin word the orders carry ("pintuan", "bargain", …); absent, they are the mall's */
   sign?: string
   /** refuses a form the promotion does not sell as a whole, before any line is priced */
   check?(state: ServerState, user: DemoUser, form: OrderFormData): void
   /** runs once the submitted orders are kept */
   placed?(state: ServerState, user: DemoUser, form: OrderFormData, orders: OrderRecord[]): void
+}
+
+/** A currency a promotion prices its goods in, besides cash. */
+export interface LineCurrency {
+  ledger: LedgerCurrency
+  /** its name in the buyer's texts */
+  label: string
+  /** the plugin word its orders carry */
+  sign: string
+  perPiece(goods: CheckoutGoods, sku: CheckoutGoods['skus'][number]): number
+}
+
+/** Lines sold together, by their positions among the merchant's lines. */
+export interface LineGroup extends Omit<OrderPreviewComposition, 'goods_list'> {
+  lines: number[]
 }
 
 /** The goods of a promotion, priced by it; the mall's own goods when there is none. */
@@ -137,15 +177,24 @@ export interface PricingScope {
 
 function pricedLines(mch: OrderFormMch, scope?: PricingScope): PricedLine[] {
   const mchId = Number(mch.mch_id) || 0
+  const pieces = new Map<number, number>()
+  for (const g of mch.goods_list) {
+    const n = wholeNumber(g.num)
+    if (n >= 1) pieces.set(Number(g.id), (pieces.get(Number(g.id)) ?? 0) + n)
+  }
   return mch.goods_list.map((g) => {
-    const goods = catalogue.find((x) => x.id === Number(g.id) && x.mch_id === mchId)
+    const goods = scope?.pricing.goodsOf
+      ? scope.pricing.goodsOf(mchId, Number(g.id))
+      : catalogue.find((x) => x.id === Number(g.id) && x.mch_id === mchId)
     if (!goods) return refuse('商品不存在或已下架')
     const sku = goods.skus.find((s) => s.id === Number(g.goods_attr_id))
     if (!sku) return refuse('请选择规格')
     const num = wholeNumber(g.num)
     if (!(num >= 1)) return refuse('购买数量有误')
-    const unit = scope ? scope.pricing.unitPrice(scope.state, scope.user, goods, sku, mch) : cents(sku.price)
-    return { goods, sku, num, cart_id: Number(g.cart_id) || 0, amount: unit * num }
+    const line = { pieces: pieces.get(goods.id) ?? num, sent: g, mch }
+    const unit = scope ? scope.pricing.unitPrice(scope.state, scope.user, goods, sku, line) : cents(sku.price)
+    const currency = scope?.pricing.currency ? scope.pricing.currency.perPiece(goods, sku) * num : 0
+    return { goods, sku, num, cart_id: Number(g.cart_id) || 0, amount: unit * num, currency, sent: g }
   })
 }
 
@@ -273,6 +322,7 @@ export function priceCheckout(
     const rule = deliveryRules.find((r) => r.mch_id === mchId) ?? refuse('店铺不存在')
     if (merchantShop(mchId)?.is_open === 2) refuse('店铺休息中')
     const lines = pricedLines(m, scope)
+    const groups = pricing?.groups?.(state, lines)
     const goodsTotal = lines.reduce((s, l) => s + l.amount, 0)
     // the running full-reduce offer comes off the goods it covers, before any coupon; goods sold at
     // a promotion's own price take no further offer
@@ -295,8 +345,10 @@ export function priceCheckout(
       Number(m.use_integral) === 1 ? Math.min(afterCoupon, Math.floor(pointsLeft / POINTS_PER_YUAN) * 100) : 0
     const points = (pointsOff / 100) * POINTS_PER_YUAN
     pointsLeft -= points
-    const express =
-      sendType === 'express'
+    // an exchange in one of the mall's currencies ships free
+    const express = pricing?.currency
+      ? 0
+      : sendType === 'express'
         ? goodsTotal >= rule.free_from * 100
           ? 0
           : rule.express_price * 100
@@ -323,7 +375,7 @@ export function priceCheckout(
           attr_group_name: a.attr_group_name,
           attr_name: a.attr_name,
         })),
-        custom_currency: [],
+        custom_currency: l.currency && pricing?.currency ? [`${l.currency}${pricing.currency.label}`] : [],
         total_original_price: yuan(l.amount),
         total_price: yuan(l.amount - reduceParts[i] - couponParts[i] - pointParts[i]),
         discounts,
@@ -334,6 +386,14 @@ export function priceCheckout(
     const preview: OrderPreviewMch = {
       mch: { id: mchId, name: rule.name },
       goods_list,
+      ...(groups
+        ? {
+            composition_list: groups.map(({ lines: at, ...g }) => ({
+              ...g,
+              goods_list: at.map((i) => goods_list[i]),
+            })),
+          }
+        : {}),
       total_goods_original_price: yuan(goodsTotal),
       total_goods_price: yuan(goodsTotal),
       coupon: { enabled: true, user_coupon_id: coupon ? coupon.id : 0, coupon_discount: yuan(couponOff) },

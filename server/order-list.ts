@@ -1,3 +1,4 @@
+import { CLAIM_SIGN } from './claims'
 import type { OrderRecord as ListedOrder } from '../src/order/types/order'
 import { pickupStoresFixture } from './fixtures/checkout'
 import { dateTime, parcel as makeParcel } from './fixtures/orders'
@@ -72,9 +73,12 @@ export function ordersOf(
   filter: OrderFilter,
 ): OrderRecord[] {
   const inTab = TABS[tab] ?? (() => true)
-  return state.orders
-    .filter((o) => o.user_id === userId && inTab(o) && matches(o, filter))
-    .sort((a, b) => b.created_at - a.created_at || b.id - a.id)
+  return (
+    state.orders
+      // claim orders have a list of their own
+      .filter((o) => o.user_id === userId && o.sign !== CLAIM_SIGN && inTab(o) && matches(o, filter))
+      .sort((a, b) => b.created_at - a.created_at || b.id - a.id)
+  )
 }
 
 /** A buyer's after-sales cases, newest first; `inTab` picks a tab's share of them. */

@@ -4,6 +4,7 @@ import type { SendType } from '../src/checkout/types/order-submit'
 import { demoAddresses, type HeldCoupon } from './fixtures/checkout'
 import { demoHoldings } from './fixtures/coupons'
 import { demoOrders } from './fixtures/orders'
+import type { LedgerCurrency } from './ledger'
 
 /** One goods line of an order, priced when the order was made. */
 export interface OrderGoodsLine {
@@ -56,6 +57,8 @@ export interface OrderRecord {
   is_comment?: 0 | 1
   /** what a points-priced order costs in the mall's currency */
   plugin_data?: { exchange_count: number; price_name: string }
+  /** the ledger that `plugin_data.exchange_count` leaves when the order is paid */
+  currency_ledger?: LedgerCurrency
   parcels?: OrderParcel[]
   /** the buyer's refund application of the whole order, while `cancel_status` is 2 */
   cancel_data?: { cause: string; remark: string; mobile: string; image_list: string[] }

@@ -7,10 +7,12 @@ import type { HeldCoupon } from './fixtures/checkout'
 import type { OrderRecord, OrdersState } from './orders'
 import type { AdvanceState } from './advance'
 import { Refusal } from './refusal'
+import { CLAIM_SIGN, openHoldings, type ClaimState } from './claims'
+import { ledgerBalance, writeLedger, type LedgerCurrency, type Ledgers } from './ledger'
 import { groupOrderPaid, type GroupBuyState } from './group-buy'
 
 /** What a payment pays for. Each kind has one effect, run once when the payment is made. */
-export type PayKind = 'goods' | 'advance_deposit'
+export type PayKind = 'goods' | 'advance_deposit' | 'claim'
 
 /** How a payment was made. */
 export type PayType = 'balance' | 'online' | 'huodao'
@@ -79,7 +81,8 @@ export function paymentForOrders(state: PaymentsState, userId: number, orders: O
   const payment: PaymentOrder = {
     id: state.nextId++,
     user_id: userId,
-    kind: 'goods',
+    // claims are paid at once, never on delivery
+    kind: orders.every((o) => o.sign === CLAIM_SIGN) ? 'claim' : 'goods',
     order_ids: ids,
     amount: orders.reduce((s, o) => s + cents(o.total_pay_price), 0),
     is_pay: 0,
@@ -105,6 +108,9 @@ interface PaidContext {
   /** gives the payer a holding of a catalogue coupon, through the one coupon store */
   giveRewardCoupon: (couponId: number) => HeldCoupon | null
   advance?: AdvanceState
+  claims?: ClaimState
+  /** the buyers' currencies, which an exchange's orders spend when they are paid */
+  ledgers: Ledgers
   /** the groups a paid group order takes its seat in */
   groupBuy?: GroupBuyState
 }
@@ -139,8 +145,11 @@ export function paymentForDeposit(
 
 /** What each kind does once paid; later kinds (levels, recharges, exchanges, gifts) add theirs here. */
 const kindEffects: Record<PayKind, (ctx: PaidContext) => PayRewards> = {
-  goods: ({ checkout, payments, user, payment, giveRewardCoupon, groupBuy }) => {
+  goods: ({ checkout, payments, user, payment, giveRewardCoupon, ledgers, groupBuy }) => {
     const orders = checkout.orders.filter((o) => payment.order_ids.includes(o.id))
+    for (const o of orders)
+      if (o.currency_ledger && o.plugin_data)
+        writeLedger(ledgers, user.id, o.currency_ledger, -o.plugin_data.exchange_count, '兑换商品')
     for (const o of orders) {
       // an order paid on delivery is settled when it is delivered
       o.pay_type = payment.pay_type === 'huodao' ? ON_DELIVERY : PAID_AT_ONCE
@@ -176,6 +185,34 @@ const kindEffects: Record<PayKind, (ctx: PaidContext) => PayRewards> = {
     if (order) order.is_pay = 1
     return NO_REWARDS()
   },
+  claim: ({ checkout, payment, claims }) => {
+    const orders = checkout.orders.filter((o) => payment.order_ids.includes(o.id))
+    for (const o of orders) {
+      o.is_pay = 1
+      o.pay_type = PAID_AT_ONCE
+    }
+    if (claims) openHoldings(claims, orders, payment.id)
+    return NO_REWARDS()
+  },
+}
+
+/** What the orders of a payment spend of each currency, and the currency's name. */
+function currencySpends(ctx: PaidContext): Map<LedgerCurrency, { amount: number; label: string }> {
+  const spends = new Map<LedgerCurrency, { amount: number; label: string }>()
+  if (ctx.payment.kind !== 'goods') return spends
+  for (const o of ctx.checkout.orders)
+    if (ctx.payment.order_ids.includes(o.id) && o.currency_ledger && o.plugin_data) {
+      const s = spends.get(o.currency_ledger) ?? { amount: 0, label: o.plugin_data.price_name }
+      s.amount += o.plugin_data.exchange_count
+      spends.set(o.currency_ledger, s)
+    }
+  return spends
+}
+
+/** Refuses a payment whose exchange needs more of a currency than the buyer still holds. */
+function checkCurrencies(ctx: PaidContext): void {
+  for (const [ledger, s] of currencySpends(ctx))
+    if (ledgerBalance(ctx.ledgers, ctx.user.id, ledger) < s.amount) throw new PayRefusal(`${s.label}不足`)
 }
 
 /** Marks the payment paid and runs its kind's effect; a payment already paid is refused. */
@@ -195,6 +232,7 @@ export function payByBalance(ctx: PaidContext, password: string | undefined): Pa
   if (payment.is_pay) throw new PayRefusal('订单已支付，请勿重复支付')
   if (user.pay_password && password !== user.pay_password) throw new PayRefusal('支付密码错误')
   if (balanceOf(user) < payment.amount) throw new PayRefusal('余额不足')
+  checkCurrencies(ctx)
   writeBalance(ctx.payments.balanceLog, user, -payment.amount, '订单支付', `PO${payment.id}`)
   return settle(ctx, 'balance')
 }
@@ -202,12 +240,14 @@ export function payByBalance(ctx: PaidContext, password: string | undefined): Pa
 /** Only goods are paid on delivery: a deposit is paid before anything is sent. */
 export function payOnDelivery(ctx: PaidContext): PayRewards {
   if (ctx.payment.kind !== 'goods') throw new PayRefusal('该订单不支持货到付款')
+  checkCurrencies(ctx)
   return settle(ctx, 'huodao')
 }
 
 /** Opens an online payment: the pay provider takes the amount and a ticket that proves this payment. */
 export function openOnlinePayment(ctx: PaidContext): { amount: string; pay_ticket: string } {
   if (ctx.payment.is_pay) throw new PayRefusal('订单已支付，请勿重复支付')
+  checkCurrencies(ctx)
   ctx.payment.online_ticket = randomBytes(12).toString('hex')
   return { amount: yuan(ctx.payment.amount), pay_ticket: ctx.payment.online_ticket }
 }
@@ -216,7 +256,28 @@ export function openOnlinePayment(ctx: PaidContext): { amount: string; pay_ticke
 export function settleOnlinePayment(ctx: PaidContext, ticket: unknown): PayRewards {
   if (ctx.payment.is_pay) throw new PayRefusal('订单已支付，请勿重复支付')
   if (!ctx.payment.online_ticket || ticket !== ctx.payment.online_ticket) throw new PayRefusal('支付未完成')
+  checkCurrencies(ctx)
   return settle(ctx, 'online')
+}
+
+/** A payment of nothing in cash (an exchange paid wholly in a currency) is settled at once. */
+export function settleWithoutCash(ctx: PaidContext): PayRewards {
+  if (ctx.payment.amount !== 0) throw new PayRefusal('订单需要支付')
+  checkCurrencies(ctx)
+  return settle(ctx, 'balance')
+}
+
+/** The paid payment order of exactly these goods orders, when they were settled at once. */
+export function paidPaymentFor(
+  state: PaymentsState,
+  userId: number,
+  orders: OrderRecord[],
+): PaymentOrder | null {
+  const ids = orders
+    .map((o) => o.id)
+    .sort((a, b) => a - b)
+    .join()
+  return state.payments.find((p) => p.is_pay && p.user_id === userId && p.order_ids.join() === ids) ?? null
 }
 
 export { yuan as centsToYuan }

@@ -1,3 +1,4 @@
+import { createClaimState, type ClaimState } from './claims'
 import { randomBytes } from 'node:crypto'
 import type { ServerSettings } from './settings'
 import { demoUsers, type DemoUser } from './fixtures/users'
@@ -93,6 +94,8 @@ export interface ServerState {
   flashSale: FlashSaleState
   /** the gift plugin's theme number, as its settings send it */
   gift: { theme: unknown }
+  /** farm-aid plans' open claims and the holdings paid claims became */
+  claims: ClaimState
   /** groups, and which group each group order takes its seat in */
   groupBuy: GroupBuyState
   /** bargains and their cuts */
@@ -169,6 +172,7 @@ export function createState(settings: ServerSettings): ServerState {
     miaosha: createMiaoshaState(),
     flashSale: createFlashSaleState(),
     gift: { theme: '2' },
+    claims: createClaimState(checkout),
     groupBuy: createGroupBuyState(checkout, users[0]),
     bargain: createBargainState(users[0]),
   }

@@ -54,7 +54,7 @@ export const bargain: GroupHandlers = {
   },
 
   goods: (ctx) => {
-    const goodsId = Number(ctx.params.goods_id)
+    const goodsId = Number(ctx.params.id)
     const offer = offerOf(goodsId)
     const record = offer ? answerRecord(ctx, goodsId) : undefined
     if (!offer || !record) return fail('该商品未参加砍价')

@@ -5,6 +5,7 @@ import { fail, ok } from '../envelope'
 import { listGoodsFixture, type ListGoods } from '../fixtures/goods-list'
 import { categoryShopGoods, filedUnder } from '../fixtures/category'
 import { mchAsListGoods, mchGoodsFixture, onSale } from '../fixtures/mch-goods'
+import { wholesaleListGoods } from '../fixtures/wholesale'
 
 export const LIST_PAGE_SIZE = 10
 
@@ -17,10 +18,16 @@ export function findListGoods(id: unknown): ListGoods | undefined {
 }
 
 const shopGoods = mchGoodsFixture().filter(onSale).map(mchAsListGoods)
+// wholesale goods reach the cart from their own page
+const wholesaleGoods = wholesaleListGoods(true)
 
 /** A goods that can be picked and bought: the mall's listed goods and the merchants' on sale. */
 export function findSaleGoods(id: unknown): ListGoods | undefined {
-  return findListGoods(id) ?? shopGoods.find((g) => g.item.id === Number(id))
+  return (
+    findListGoods(id) ??
+    shopGoods.find((g) => g.item.id === Number(id)) ??
+    wholesaleGoods.find((g) => g.item.id === Number(id))
+  )
 }
 
 /**

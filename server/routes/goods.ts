@@ -6,11 +6,16 @@ import { fail, ok } from '../envelope'
 import { offerOf } from '../full-reduce'
 import { catalogueCoupon, couponFor } from '../coupons'
 import { receiveHandler } from './coupon'
-import { demoComments, demoGoods, type DemoComment } from '../fixtures/goods'
+import { demoComments, demoGoods, type DemoComment, type DemoGoods } from '../fixtures/goods'
+import { compositionOnlyGoods } from '../fixtures/composition'
 
 export const COMMENT_PAGE_SIZE = 10
 
-const goodsFixture = demoGoods()
+// the goods only packages sell open their goods page like the mall's
+const goodsFixture = [
+  ...demoGoods(),
+  ...compositionOnlyGoods().map((record): DemoGoods => ({ record, coupon_ids: [] })),
+]
 const comments = demoComments()
 
 /** The record as this user sees it: coupons marked received, the sale countdown from now. */

@@ -43,6 +43,9 @@ import { share, withParentName } from './share'
 import { afterSales } from './after-sales'
 import { advance, asMallGoods } from './advance'
 import { bonus } from './bonus'
+import { currencyMallHandlers } from './currency-mall'
+import { wholesale } from './wholesale'
+import { composition } from './composition'
 import { pt } from './pt'
 import { bargain } from './bargain'
 
@@ -51,7 +54,12 @@ const goodsLookup: GoodsLookup = async (ctx, id) => {
   const detail = groups.goods?.detail
   const found = detail ? await detailLookup(detail)(ctx, id) : null
   // merchant goods and pre-sale goods are kept as favourites like the mall's
-  return found ?? mchGoodsLookup(id) ?? detailLookup(advance.detail)(ctx, id)
+  return (
+    found ??
+    mchGoodsLookup(id) ??
+    (await detailLookup(advance.detail)(ctx, id)) ??
+    detailLookup(wholesale.detail)(ctx, id)
+  )
 }
 
 /** Handlers by endpoint group; each group's keys come from the app's endpoint table. */
@@ -93,8 +101,8 @@ export const groups: Record<string, GroupHandlers> = {
   stock: { ...cashGroups.stock },
   region: { ...cashGroups.region },
   integral_mall: integralMall,
-  qvo_mall: qvoMall,
-  welfare_mall: welfareMall,
+  qvo_mall: { ...qvoMall, ...currencyMallHandlers('qvo_mall') },
+  welfare_mall: { ...welfareMall, ...currencyMallHandlers('welfare_mall') },
   kjzn,
   full_reduce: fullReduce,
   payment,
@@ -108,6 +116,8 @@ export const groups: Record<string, GroupHandlers> = {
   miaosha,
   flash_sale: flashSale,
   gift,
+  wholesale: { ...wholesale, detail: withVisitorState(wholesale.detail, 'wholesale') },
+  composition,
   pt,
   bargain,
 }

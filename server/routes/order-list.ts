@@ -14,6 +14,7 @@ import {
   refundsOf,
   type OrderFilter,
 } from '../order-list'
+import { releaseClaim } from '../claims'
 import { inRefundTab, refundView, returnTrace } from '../after-sales'
 
 /** A buyer's order step; a refusal becomes the buyer's message. */
@@ -63,6 +64,7 @@ export const orderList: GroupHandlers = {
     const user = currentUser(ctx)
     cancelOrder(ctx.state.checkout, ownOrder(ctx.state.checkout, user.id, ctx.params.id), (o) => {
       if (o.integral_num) user.info.integral = (Number(user.info.integral) || 0) + o.integral_num
+      releaseClaim(ctx.state.claims, o)
     })
     return ok(null, '订单已取消')
   }),

@@ -1,6 +1,7 @@
 import type { AddressRecord } from '../../src/address/types/address'
 import {
   type LinePricing,
+  CheckoutRefusal,
   checkSubmit,
   couponLists,
   priceCheckout,
@@ -12,7 +13,14 @@ import { currentUser, type GroupHandlers, type Handler } from '../context'
 import { ok } from '../envelope'
 import { buyerStep } from '../refusal'
 import { deliveryRange, pickupStoresFixture } from '../fixtures/checkout'
-import { queueOrders, type OrderRecord } from '../orders'
+import { ordersOfTicket, queueOrders, type OrderRecord } from '../orders'
+import { ledgerBalance } from '../ledger'
+import { paymentForOrders, settleWithoutCash } from '../payments'
+import { paidContext } from './payment'
+
+const refuse = (msg: string): never => {
+  throw new CheckoutRefusal(msg)
+}
 
 /** The preview and submit of a checkout, at the mall's prices or at a promotion's own. */
 export function checkoutHandlers(pricing?: LinePricing): { preview: Handler; submit: Handler } {
@@ -31,6 +39,12 @@ export function checkoutHandlers(pricing?: LinePricing): { preview: Handler; sub
     const form = readForm(ctx.params.form_data)
     const priced = priceCheckout(ctx.state, user, form, pricing)
     checkSubmit(ctx.state, user, form, priced)
+    const currency = pricing?.currency
+    const spend = (lines: { currency: number }[]) => lines.reduce((s, l) => s + l.currency, 0)
+    if (currency) {
+      const wanted = priced.mchs.reduce((s, m) => s + spend(m.lines), 0)
+      if (ledgerBalance(ctx.state.ledgers, user.id, currency.ledger) < wanted) refuse(`${currency.label}不足`)
+    }
     if (pricing) {
       const counts = new Map<number, number>()
       for (const m of priced.mchs)
@@ -78,6 +92,11 @@ export function checkoutHandlers(pricing?: LinePricing): { preview: Handler; sub
           is_pay: 0,
           cancel_status: 0,
           ...(pricing?.sign ? { sign: pricing.sign } : {}),
+          ...(currency && {
+            sign: currency.sign,
+            plugin_data: { exchange_count: spend(m.lines), price_name: currency.label },
+            currency_ledger: currency.ledger,
+          }),
         }
       },
     )
@@ -92,15 +111,11 @@ export function checkoutHandlers(pricing?: LinePricing): { preview: Handler; sub
         cart.filter((l) => !used.has(l.id)),
       )
     const ticket = queueOrders(ctx.state.checkout, user.id, orders)
-    if (pricing?.placed) {
-      const ids = ctx.state.checkout.tickets.get(ticket.queue_id)?.order_ids ?? []
-      pricing.placed(
-        ctx.state,
-        user,
-        form,
-        ctx.state.checkout.orders.filter((o) => ids.includes(o.id)),
-      )
-    }
+    const placed = ordersOfTicket(ctx.state.checkout, user.id, ticket.queue_id, ticket.token) ?? []
+    pricing?.placed?.(ctx.state, user, form, placed)
+    // an exchange with nothing to pay in cash is paid, and its currency spent, at once
+    if (currency && priced.mchs.every((m) => m.total === 0))
+      settleWithoutCash(paidContext(ctx, paymentForOrders(ctx.state.payments, user.id, placed)))
     return ok(ticket, '订单提交成功')
   })
   return { preview, submit }

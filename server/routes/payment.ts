@@ -10,11 +10,13 @@ import {
   PAY_DATA_RETRIES,
   PayRefusal,
   paymentForOrders,
+  paidPaymentFor,
   paymentOf,
   payByBalance,
   payOnDelivery,
   settleOnlinePayment,
   type PaidContext,
+  type PaymentOrder,
 } from '../payments'
 import { catalogueCoupon, grantCoupon } from '../coupons'
 
@@ -26,6 +28,12 @@ function unpaid(ctx: HandlerContext): PaidContext {
   const payment = paymentOf(ctx.state.payments, user.id, ctx.params.id)
   if (!payment) throw new PayRefusal('支付订单不存在')
   if (payment.is_pay) throw new PayRefusal('订单已支付，请勿重复支付')
+  return paidContext(ctx, payment)
+}
+
+/** What paying the asker's payment order touches. */
+export function paidContext(ctx: HandlerContext, payment: PaymentOrder): PaidContext {
+  const user = currentUser(ctx)
   const giveRewardCoupon = (couponId: number) => {
     const c = catalogueCoupon(ctx.state, couponId)
     return c ? grantCoupon(ctx.state, user.id, c) : null
@@ -37,6 +45,8 @@ function unpaid(ctx: HandlerContext): PaidContext {
     payment,
     giveRewardCoupon,
     advance: ctx.state.advance,
+    claims: ctx.state.claims,
+    ledgers: ctx.state.ledgers,
     groupBuy: ctx.state.groupBuy,
   }
 }
@@ -50,6 +60,9 @@ const payData = buyerStep((ctx) => {
   const asks = (ctx.state.payments.payDataAsks.get(queueId) ?? 0) + 1
   ctx.state.payments.payDataAsks.set(queueId, asks)
   if (asks <= PAY_DATA_RETRIES) return ok<PayDataResult>({ retry: 1 })
+  // an exchange paid wholly in a currency was settled when it was submitted
+  const paid = paidPaymentFor(ctx.state.payments, user.id, orders)
+  if (paid) return ok<PayDataResult>({ id: paid.id, paid: 1 })
   return ok<PayDataResult>({ id: paymentForOrders(ctx.state.payments, user.id, orders).id })
 })
 

@@ -12,8 +12,10 @@ import { demoGoods } from '../fixtures/goods'
 import { demoHeldCards, demoHeldCoupons, type HeldTicket } from '../fixtures/user-cards'
 import { drawPoster, POSTER_COLORS, POSTER_LAYOUTS, POSTER_STYLES } from '../posters'
 import { findTopic } from './topic'
+import { currencyGoods, currencyMall, posterInfo as currencyPosterInfo, posterPrice } from '../currency-mall'
+import { demoWholesaleGoods } from '../fixtures/wholesale'
 
-const goodsFixture = demoGoods()
+const goodsFixture = [...demoGoods(), ...demoWholesaleGoods()]
 const cards = demoHeldCards()
 const coupons = demoHeldCoupons()
 
@@ -46,7 +48,7 @@ function posterInfo(g: Goods): PosterInfo {
 const sharer = (ctx: HandlerContext) => ctx.user?.id ?? 0
 
 /** The address of a poster picture this server draws when it is asked for. */
-function pictureAddress(
+export function pictureAddress(
   ctx: HandlerContext,
   kind: string,
   query: Record<string, string | number>,
@@ -62,7 +64,7 @@ interface FormChoice {
   type: number
 }
 
-function formOf(params: Record<string, string>): FormChoice | null {
+export function formOf(params: Record<string, string>): FormChoice | null {
   const form = {
     color: params.color ?? POSTER_COLORS[0],
     style: Number(params.style ?? POSTER_STYLES[0]),
@@ -185,6 +187,21 @@ export async function posterPicture(c: Context): Promise<Response> {
         price: priceText(g),
         pictures: g.pic_url.map((p) => p.pic_url),
         qrText: qrFor(`/pages/goods/goods?id=${g.id}`),
+        color: form.color,
+        style: form.style,
+        layout: form.typesetting,
+        gradient: form.type === 2,
+      })
+  } else if (kind === 'currency-goods') {
+    const mall = q.group === 'qvo_mall' || q.group === 'welfare_mall' ? currencyMall(q.group) : null
+    const g = mall && currencyGoods(mall, q.goods_id)
+    const form = formOf(q)
+    if (mall && g && form)
+      svg = await drawPoster({
+        title: g.name,
+        price: posterPrice(mall, g),
+        pictures: currencyPosterInfo(mall, g).pic_list ?? [],
+        qrText: qrFor(`/plugins/${mall.group}/goods/goods?goods_id=${g.id}`),
         color: form.color,
         style: form.style,
         layout: form.typesetting,

@@ -115,7 +115,7 @@ describe('groups', () => {
 
   it('refuses a goods that is not sold in groups', async () => {
     const ctx = context()
-    const res = await call(ctx, 'goods_detail', { goods_id: 3 })
+    const res = await call(ctx, 'goods_detail', { id: 3 })
     expect(res).toMatchObject({ code: 1, msg: '该商品未参加拼团' })
   })
 })

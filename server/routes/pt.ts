@@ -94,7 +94,7 @@ export const pt: GroupHandlers = {
 
   goods_detail: (ctx) => {
     fresh(ctx)
-    const goodsId = Number(ctx.params.goods_id)
+    const goodsId = Number(ctx.params.id)
     const rule = groupGoodsOf(goodsId)
     const record = rule ? answerRecord(ctx, goodsId) : undefined
     if (!rule || !record) return fail('该商品未参加拼团')

@@ -6,6 +6,21 @@
  * Add a key to its group when a page needs an endpoint; add it to `MCH_OFFICE_KEYS` when it belongs
  * to the merchant's office (those requests carry the merchant token).
  */
+// the two currency malls answer the same endpoints, each on its own group
+const CURRENCY_MALL_KEYS = [
+  'index',
+  'goods_detail',
+  'order_preview',
+  'order_submit',
+  'log',
+  'coupon',
+  'cats',
+  'goods',
+  'poster',
+  'poster_config',
+  'poster_generate',
+] as const
+
 export const endpointKeys = {
   index: [
     'config',
@@ -107,8 +122,8 @@ export const endpointKeys = {
   check_in: ['index'],
   default: ['qrcode_parameter', 'district'],
   member: ['set_password', 'receive'],
-  qvo_mall: ['index', 'goods_detail', 'order_preview', 'order_submit', 'log'],
-  welfare_mall: ['index', 'goods_detail', 'order_preview', 'order_submit', 'log'],
+  qvo_mall: CURRENCY_MALL_KEYS,
+  welfare_mall: CURRENCY_MALL_KEYS,
   app_admin: ['express_detail'],
   cart: ['add', 'list', 'edit_num', 'delete', 'price'],
   quick_shop: ['cats', 'goods'],
@@ -131,7 +146,18 @@ export const endpointKeys = {
   stock: ['detail', 'cash_setting', 'cash_apply'],
   region: ['cash_setting', 'cash_apply', 'cash_detail'],
   integral_mall: ['log'],
-  kjzn: ['assets'],
+  kjzn: [
+    'assets',
+    'kjzn',
+    'roll',
+    'detail',
+    'claimRule',
+    'preview',
+    'submit',
+    'getClaimOrder',
+    'orderList',
+    'orderDetail',
+  ],
   full_reduce: ['activity', 'goods', 'search', 'setting'],
   payment: ['pay_sheet', 'pay', 'online_paid'],
   coupon: ['detail', 'user_coupon_detail', 'receive', 'user_coupon_list', 'center_list'],
@@ -161,6 +187,8 @@ export const endpointKeys = {
     'poster_new',
   ],
   gift: ['goods', 'config', 'goods_list'],
+  wholesale: ['hall', 'goods', 'detail', 'order_preview', 'order_submit', 'poster', 'poster_new'],
+  composition: ['index', 'search', 'detail', 'price', 'order_preview', 'order_submit', 'setting'],
   pt: [
     'pt_detail',
     'goods',

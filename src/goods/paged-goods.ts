@@ -6,7 +6,7 @@ import { showToast } from '@/platform/feedback'
 /** One page of goods as the list endpoints answer it. */
 export interface GoodsListAnswer<T = GoodsListItem> {
   list: T[]
-  pagination?: { page_count?: number | string; current_page?: number | string }
+  pagination?: { page_count?: number | string; current_page?: number | string; pageSize?: number | string }
 }
 
 /** The request of one page: the endpoint and its data, the page number included. */
@@ -17,7 +17,15 @@ export type PageRequest = (page: number) => { url: string; data: Record<string, 
  * drops whatever an earlier request still brings back, so a list never shows the answer to a
  * question no longer asked; a page that failed is asked again by `retry`, never skipped.
  */
-export function usePagedGoods<T = GoodsListItem>(initial: PageRequest) {
+/** Whether a page's answer ends the list; by default an empty page or the last of `page_count`. */
+export type PageEnds<T> = (list: T[], data: GoodsListAnswer<T> | null | undefined, page: number) => boolean
+
+function lastPage<T>(list: T[], data: GoodsListAnswer<T> | null | undefined, page: number): boolean {
+  const pageCount = Number(data?.pagination?.page_count)
+  return list.length === 0 || (Number.isFinite(pageCount) && page >= pageCount)
+}
+
+export function usePagedGoods<T = GoodsListItem>(initial: PageRequest, ends: PageEnds<T> = lastPage) {
   const state = reactive({
     goods_list: [] as T[],
     loading: false,
@@ -42,8 +50,7 @@ export function usePagedGoods<T = GoodsListItem>(initial: PageRequest) {
         const list = Array.isArray(res.data?.list) ? res.data.list : []
         ;(state.goods_list as T[]).push(...list)
         state.page = page
-        const pageCount = Number(res.data?.pagination?.page_count)
-        state.noGoods = list.length === 0 || (Number.isFinite(pageCount) && page >= pageCount)
+        state.noGoods = ends(list, res.data, page)
       } else {
         state.failed = true
         showToast({ title: res.msg, icon: 'none', duration: 1000 })

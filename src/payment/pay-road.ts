@@ -23,21 +23,26 @@ function shownByRequestLayer(e: unknown): boolean {
   return code >= 400
 }
 
-function alert(content: string, title?: string): void {
-  void showModal({ title, content, showCancel: false })
+function alert(content: string, title?: string, closed?: () => void): void {
+  void showModal({ title, content, showCancel: false }).then(() => closed?.())
 }
 
 /**
  * Pays one payment order through the sheet: the paid id, or null when the buyer left it (nothing
- * shown) or it failed (its message in a one-button modal, with the given title).
+ * shown) or it failed (its message in a one-button modal, with the given title; `failed` runs once
+ * that modal is closed).
  */
-export async function payOrder(id: number | string, title?: string): Promise<number | string | null> {
+export async function payOrder(
+  id: number | string,
+  title?: string,
+  failed?: () => void,
+): Promise<number | string | null> {
   try {
     await $payment.pay(id)
     showToast({ title: '支付成功', icon: 'success' })
     return id
   } catch (e) {
-    if (!isPayCancel(e)) alert(failureMessage(e, '支付失败'), title)
+    if (!isPayCancel(e)) alert(failureMessage(e, '支付失败'), title, failed)
     return null
   }
 }
@@ -57,6 +62,7 @@ export async function payAfterSubmit(
   ticket: QueueTicket,
   start: StartPoll = startQueuedPoll,
   ask: AskPayData<QueueTicket> = fetchPayData,
+  payFailed?: () => void,
 ): Promise<number | string | null> {
   showLoading({ title: '提交中', mask: true })
   let outcome
@@ -78,7 +84,9 @@ export async function payAfterSubmit(
     alert(NO_PAY_ORDER, '提交失败')
     return null
   }
-  return payOrder(id, '提交失败')
+  // nothing was left to pay in cash: the server has settled it, so the sheet has nothing to ask
+  if (Number(outcome.data?.paid) === 1) return id
+  return payOrder(id, '提交失败', payFailed)
 }
 
 /**

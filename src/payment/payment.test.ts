@@ -91,6 +91,16 @@ describe('the pay road after a submit', () => {
     expect(asked('api/payment/pay_sheet')).toBe(0)
   })
 
+  it('opens no sheet for an exchange with nothing to pay in cash: the server has settled it', async () => {
+    const form = twoCupsOrderForm()
+    form.list[0].goods_list = [{ id: 7001, num: 1, cat_id: 0, goods_attr_id: 700101, cart_id: 0 }]
+    const ticket = (await submitOrder($api.qvo_mall.order_submit, form)).data
+    server.state.payments.payDataAsks.set(Number(ticket.queue_id), PAY_DATA_RETRIES)
+    await expect(payAfterSubmit(ticket)).resolves.toBeGreaterThan(0)
+    expect(asked('api/payment/pay_sheet')).toBe(0)
+    expect(server.state.checkout.orders.at(-1)?.is_pay).toBe(1)
+  })
+
   it('shows a sheet that cannot be had in a modal titled 提交失败', async () => {
     const ticket = await submitCups()
     server.misbehave.add({

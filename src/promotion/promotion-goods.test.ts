@@ -12,14 +12,14 @@ const answer = (data: unknown, code = 0, msg = '') => Promise.resolve({ code, ms
 describe('a promotion goods page that asks by its own key and needs its own part', () => {
   beforeEach(() => request.mockReset())
 
-  it('asks with the query key and keeps the part beside the goods', async () => {
+  it('reads the id from its query key and keeps the part beside the goods', async () => {
     request.mockReturnValue(answer({ goods, pintuan: { pintuan_price: '40.60' } }))
     const page = usePromotionGoods<GoodsRecord, { pintuan_price: string }>('pt/goods', {
       idKey: 'goods_id',
       part: 'pintuan',
     })
     await page.start({ goods_id: '7', id: '99' })
-    expect(request).toHaveBeenCalledWith({ url: 'pt/goods', data: { goods_id: '7' } })
+    expect(request).toHaveBeenCalledWith({ url: 'pt/goods', data: { id: '7' } })
     expect(page.state.status).toBe('loaded')
     expect(page.extra.value).toEqual({ pintuan_price: '40.60' })
   })

@@ -6,11 +6,12 @@ import type { GoodsRecord, Numeric } from '@/goods/types/goods'
 
 type LoadStatus = 'loading' | 'loaded' | 'failed'
 
-/** Where a promotion's goods page differs in asking: its query key, and the answer's own part. */
-export interface PromotionGoodsAsk {
-  /** the query and request key of the goods id ("id" when absent) */
+export interface PromotionGoodsAnswer {
+  /** the field of the answer's data that holds the record */
+  field?: string
+  /** the query key of the goods id */
   idKey?: string
-  /** a part of the answer beside `goods` that the page needs (the group buy's, the bargain's) */
+  /** a part of the answer beside the record that the page needs (the group buy's, the bargain's) */
   part?: string
 }
 
@@ -18,13 +19,12 @@ export interface PromotionGoodsAsk {
  * The record of a promotion's goods page, asked of the promotion's own detail endpoint by goods
  * id. A renewed answer (the page's clock reached 0) replaces the record but keeps the chosen sku
  * while the goods still has it. With a `part`, an answer without it is a failure like one without
- * the goods, and `extra` holds it.
+ * the record, and `extra` holds it.
  */
 export function usePromotionGoods<T extends GoodsRecord, E = never>(
   url: string,
-  ask: PromotionGoodsAsk = {},
+  { field = 'goods', idKey = 'id', part }: PromotionGoodsAnswer = {},
 ) {
-  const idKey = ask.idKey ?? 'id'
   const state = reactive({
     goodsId: '',
     goods: null as T | null,
@@ -39,7 +39,7 @@ export function usePromotionGoods<T extends GoodsRecord, E = never>(
     if (!state.goods) state.status = 'loading'
     let res
     try {
-      res = await $request<{ goods: T } & Record<string, unknown>>({ url, data: { [idKey]: state.goodsId } })
+      res = await $request<Record<string, unknown>>({ url, data: { id: state.goodsId } })
     } catch {
       if (!state.goods) {
         state.status = 'failed'
@@ -47,16 +47,16 @@ export function usePromotionGoods<T extends GoodsRecord, E = never>(
       }
       return false
     }
-    if (res.code !== 0 || !res.data?.goods || (ask.part && !res.data[ask.part])) {
+    const goods = res.data?.[field] as T | undefined
+    if (res.code !== 0 || !goods || (part && !res.data?.[part])) {
       state.status = 'failed'
       state.goods = null
       extra.value = null
       state.failText = res.msg || '商品不存在'
       return true
     }
-    const goods = res.data.goods
     state.goods = goods as never
-    extra.value = ask.part ? (res.data[ask.part] as E) : null
+    extra.value = part ? (res.data![part] as E) : null
     if (state.checked && !goods.attr?.some((a) => a.id === state.checked?.id)) state.checked = null
     state.status = 'loaded'
     return true

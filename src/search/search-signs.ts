@@ -17,6 +17,15 @@ export const GOODS_SIGN = 'goods'
 // `search` is the order search's history key; the goods search keeps its own
 const signs = new Map<string, SearchSign>([
   [GOODS_SIGN, { historyKey: 'GOODS_SEARCH', listUrl: $api.goods.list, previewUrl: '', submitUrl: '' }],
+  [
+    'wholesale',
+    {
+      historyKey: 'WHOLESALE_SEARCH',
+      listUrl: $api.wholesale.goods,
+      previewUrl: $api.wholesale.order_preview,
+      submitUrl: $api.wholesale.order_submit,
+    },
+  ],
 ])
 
 /** A promotion adds the row of its own goods search. */

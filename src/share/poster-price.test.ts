@@ -14,6 +14,11 @@ describe('the price line of a goods poster', () => {
     ['group buying', { sign: 'pintuan', people_num: 3, ...prices }, { label: '3人团', range }],
     ['a currency mall', { sign: 'qvo_mall', integral_num: 200, ...prices }, { label: '200Quarvo+', range }],
     [
+      'the welfare-code mall',
+      { sign: 'welfare_mall', integral_num: 10, ...prices },
+      { label: '10福利码+', range },
+    ],
+    [
       'lottery',
       { sign: 'lottery', iconFreeUrl: '/free.png', price: '9.9' },
       { labelPic: '/free.png', text: '￥9.9' },

@@ -26,7 +26,9 @@ export function posterPriceLine(info: PosterInfo): PosterPriceLine {
     return Number(info.is_negotiable) === 1 ? { text: '价格面议' } : { range }
   }
   if (sign === 'pintuan') return { label: `${str(info.people_num)}人团`, range }
-  if (CURRENCY_SIGNS.has(sign)) return { label: `${str(info.integral_num)}Quarvo+`, range }
+  // the welfare-code mall counts in its own currency; the other two in Quarvo
+  if (CURRENCY_SIGNS.has(sign))
+    return { label: `${str(info.integral_num)}${sign === 'welfare_mall' ? '福利码' : 'Quarvo'}+`, range }
   if (sign === 'lottery') return { labelPic: str(info.iconFreeUrl), text: `￥${str(info.price)}` }
   if (sign === 'step') return { label: `${str(info.currency)}${str(info.unit)}+`, price: str(info.price) }
   if (sign === 'bargain') return { label: '最低￥', text: str(info.bargain_min_price) }

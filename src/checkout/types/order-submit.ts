@@ -15,6 +15,8 @@ export interface OrderSubmitGoods {
   goods_attr_id: number | string
   /** the cart line the goods comes from; 0 when it does not come from the cart */
   cart_id?: number | string
+  /** the package the goods is bought in */
+  composition_id?: number | string
 }
 
 /** One element of the checkout's `mch_list`, one per merchant; plugin fields ride along unchanged. */

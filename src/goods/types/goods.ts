@@ -145,7 +145,8 @@ export interface GoodsRecord {
   advanceGoods?: Record<string, unknown>
   integralMallGoods?: Record<string, unknown>
   wholesaleGoods?: Record<string, unknown>
-  section?: Record<string, unknown>
+  /** a wholesale goods' price tiers */
+  section?: Record<string, unknown>[]
 }
 
 /** The answer of the goods-detail endpoint. */

@@ -2,6 +2,8 @@
 export interface PayDataResult {
   retry?: unknown
   id?: number | string
+  /** 1: nothing was left to pay in cash and the payment order is already paid */
+  paid?: unknown
 }
 
 /** One pay type the sheet offers. */

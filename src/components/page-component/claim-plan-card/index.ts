@@ -1,0 +1,2 @@
+export { default } from './ClaimPlanCard.vue'
+export { default as ClaimSumsBar } from './ClaimSumsBar.vue'
