@@ -40,3 +40,30 @@ export async function loginWithPassword(page: Page, mobile: string, password: st
   await sign.getByRole('button', { name: '登录', exact: true }).click()
   await expect(pageOf(page, 'pages/index/index')).toBeVisible()
 }
+
+/**
+ * Registers a phone through the registration endpoints, as the registration page would (reading
+ * the captcha, taking the SMS code), and answers the new account's login token.
+ */
+export async function registerPhone(
+  page: Page,
+  mobile: string,
+  headers: Record<string, string> = {},
+): Promise<string> {
+  const api = '/web/index.php?_mall_id=1&r=api/registered/'
+  const captcha = await (await page.request.get(`${api}captcha&s_id=journey`)).json()
+  const svg = Buffer.from(String(captcha.data.url).split(',')[1], 'base64').toString()
+  const code = [...svg.matchAll(/<text[^>]*>([^<])<\/text>/g)].map((m) => m[1]).join('')
+  const sms = await (
+    await page.request.post(`${api}sms`, { form: { mobile, s_id: 'journey', pic_captcha: code } })
+  ).json()
+  expect(sms.code, sms.msg).toBe(0)
+  const registered = await (
+    await page.request.post(`${api}register`, {
+      form: { mobile, validate_code_id: String(sms.data.validate_code_id), sms_captcha: settings.smsCode },
+      headers,
+    })
+  ).json()
+  expect(registered.code, registered.msg).toBe(0)
+  return registered.data.access_token
+}

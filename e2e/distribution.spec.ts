@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 import { openApp, platformCalls, resetServer, serverRequests, setAppStorage } from './helpers'
-import { pageOf, settings } from './account-steps'
+import { pageOf, registerPhone, settings } from './account-steps'
 import { shareDemoAccounts } from '../server/fixtures/distribution'
 
 const API = '/web/index.php?_mall_id=1&r=api/'
@@ -24,21 +24,7 @@ async function logIn(page: Page, mobile: string) {
 
 /** Registers a phone as one would through a shared link of user `parentId`. */
 async function registerThroughLink(page: Page, mobile: string, parentId: number) {
-  const captcha = await (await page.request.get(`${API}registered/captcha&s_id=journey`)).json()
-  const svg = Buffer.from(String(captcha.data.url).split(',')[1], 'base64').toString()
-  const code = [...svg.matchAll(/<text[^>]*>([^<])<\/text>/g)].map((m) => m[1]).join('')
-  const sms = await (
-    await page.request.post(`${API}registered/sms`, { form: { mobile, s_id: 'journey', pic_captcha: code } })
-  ).json()
-  expect(sms.code, sms.msg).toBe(0)
-  const registered = await (
-    await page.request.post(`${API}registered/register`, {
-      form: { mobile, validate_code_id: String(sms.data.validate_code_id), sms_captcha: settings.smsCode },
-      headers: { 'X-User-Id': String(parentId) },
-    })
-  ).json()
-  expect(registered.code, registered.msg).toBe(0)
-  await useToken(page, registered.data.access_token)
+  await useToken(page, await registerPhone(page, mobile, { 'X-User-Id': String(parentId) }))
 }
 
 const centre = (page: Page) => pageOf(page, 'pages/share/index/index')

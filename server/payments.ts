@@ -8,11 +8,12 @@ import type { OrderRecord, OrdersState } from './orders'
 import type { AdvanceState } from './advance'
 import { Refusal } from './refusal'
 import { CLAIM_SIGN, openHoldings, type ClaimState } from './claims'
+import { grantLevel, raiseBySpending } from './member'
 import { ledgerBalance, writeLedger, type LedgerCurrency, type Ledgers } from './ledger'
 import { groupOrderPaid, type GroupBuyState } from './group-buy'
 
 /** What a payment pays for. Each kind has one effect, run once when the payment is made. */
-export type PayKind = 'goods' | 'advance_deposit' | 'claim'
+export type PayKind = 'goods' | 'advance_deposit' | 'claim' | 'member_level'
 
 /** How a payment was made. */
 export type PayType = 'balance' | 'online' | 'huodao'
@@ -31,7 +32,7 @@ export interface PaymentOrder {
   id: number
   user_id: number
   kind: PayKind
-  /** the goods orders it pays (kind "goods"), or the pre-sale order whose deposit it pays */
+  /** the goods orders it pays (kind "goods"), the pre-sale order whose deposit it pays, or the level bought */
   order_ids: number[]
   /** cents */
   amount: number
@@ -117,22 +118,23 @@ interface PaidContext {
 
 const NO_REWARDS = (): PayRewards => ({ integral: 0, balance: '0.00', coupons: [], cards: [] })
 
-/** The unpaid deposit payment of a pre-sale order, made when there is none. */
-export function paymentForDeposit(
+/** The buyer's unpaid payment of one thing of a kind other than goods, made when there is none. */
+function paymentOfOne(
   state: PaymentsState,
   userId: number,
-  advanceId: number,
+  kind: Exclude<PayKind, 'goods'>,
+  targetId: number,
   amount: number,
 ): PaymentOrder {
   const same = state.payments.find(
-    (p) => p.kind === 'advance_deposit' && !p.is_pay && p.user_id === userId && p.order_ids[0] === advanceId,
+    (p) => p.kind === kind && !p.is_pay && p.user_id === userId && p.order_ids[0] === targetId,
   )
   if (same) return same
   const payment: PaymentOrder = {
     id: state.nextId++,
     user_id: userId,
-    kind: 'advance_deposit',
-    order_ids: [advanceId],
+    kind,
+    order_ids: [targetId],
     amount,
     is_pay: 0,
     pay_type: '',
@@ -143,7 +145,27 @@ export function paymentForDeposit(
   return payment
 }
 
-/** What each kind does once paid; later kinds (levels, recharges, exchanges, gifts) add theirs here. */
+/** The unpaid deposit payment of a pre-sale order, made when there is none. */
+export function paymentForDeposit(
+  state: PaymentsState,
+  userId: number,
+  advanceId: number,
+  amount: number,
+): PaymentOrder {
+  return paymentOfOne(state, userId, 'advance_deposit', advanceId, amount)
+}
+
+/** The unpaid payment of a member level (by its rank), made when there is none. */
+export function paymentForLevel(
+  state: PaymentsState,
+  userId: number,
+  rank: number,
+  amount: number,
+): PaymentOrder {
+  return paymentOfOne(state, userId, 'member_level', rank, amount)
+}
+
+/** What each kind does once paid; later kinds (recharges, exchanges, gifts) add theirs here. */
 const kindEffects: Record<PayKind, (ctx: PaidContext) => PayRewards> = {
   goods: ({ checkout, payments, user, payment, giveRewardCoupon, ledgers, groupBuy }) => {
     const orders = checkout.orders.filter((o) => payment.order_ids.includes(o.id))
@@ -178,6 +200,8 @@ const kindEffects: Record<PayKind, (ctx: PaidContext) => PayRewards> = {
         if (card && !cards.some((k) => k.name === card.name)) cards.push({ ...card })
       }
     if (cards.length) payments.cards.set(user.id, [...(payments.cards.get(user.id) ?? []), ...cards])
+    // what was just paid counts towards the levels earned by spending
+    raiseBySpending(checkout, user)
     return { integral, balance: '0.00', coupons, cards }
   },
   advance_deposit: ({ advance, payment }) => {
@@ -192,6 +216,10 @@ const kindEffects: Record<PayKind, (ctx: PaidContext) => PayRewards> = {
       o.pay_type = PAID_AT_ONCE
     }
     if (claims) openHoldings(claims, orders, payment.id)
+    return NO_REWARDS()
+  },
+  member_level: ({ user, payment }) => {
+    grantLevel(user, payment.order_ids[0])
     return NO_REWARDS()
   },
 }

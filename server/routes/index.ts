@@ -46,6 +46,7 @@ import { bonus } from './bonus'
 import { currencyMallHandlers } from './currency-mall'
 import { wholesale } from './wholesale'
 import { composition } from './composition'
+import { member as memberLevels } from './member'
 import { pt } from './pt'
 import { bargain } from './bargain'
 
@@ -107,7 +108,7 @@ export const groups: Record<string, GroupHandlers> = {
   full_reduce: fullReduce,
   payment,
   coupon,
-  member: { ...member, ...memberCoupon },
+  member: { ...member, ...memberCoupon, ...memberLevels },
   topic,
   news,
   video,

@@ -121,7 +121,7 @@ export const endpointKeys = {
   topic: ['list', 'type', 'detail', 'favorite'],
   check_in: ['index'],
   default: ['qrcode_parameter', 'district'],
-  member: ['set_password', 'receive'],
+  member: ['set_password', 'receive', 'index', 'levels', 'purchase'],
   qvo_mall: CURRENCY_MALL_KEYS,
   welfare_mall: CURRENCY_MALL_KEYS,
   app_admin: ['express_detail'],

@@ -28,18 +28,17 @@ function alert(content: string, title?: string, closed?: () => void): void {
 }
 
 /**
- * Pays one payment order through the sheet: the paid id, or null when the buyer left it (nothing
- * shown) or it failed (its message in a one-button modal, with the given title; `failed` runs once
- * that modal is closed).
+ * Pays one payment order through the sheet: the paid id (with `paidText` in a toast), or null when
+ * the buyer left it (nothing shown) or it failed (its message in a one-button modal, with the given
+ * title; `failed` runs once that modal is closed).
  */
 export async function payOrder(
   id: number | string,
-  title?: string,
-  failed?: () => void,
+  { title, failed, paidText = '支付成功' }: { title?: string; failed?: () => void; paidText?: string } = {},
 ): Promise<number | string | null> {
   try {
     await $payment.pay(id)
-    showToast({ title: '支付成功', icon: 'success' })
+    showToast({ title: paidText, icon: 'success' })
     return id
   } catch (e) {
     if (!isPayCancel(e)) alert(failureMessage(e, '支付失败'), title, failed)
@@ -86,7 +85,7 @@ export async function payAfterSubmit(
   }
   // nothing was left to pay in cash: the server has settled it, so the sheet has nothing to ask
   if (Number(outcome.data?.paid) === 1) return id
-  return payOrder(id, '提交失败', payFailed)
+  return payOrder(id, { title: '提交失败', failed: payFailed })
 }
 
 /**
