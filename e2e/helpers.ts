@@ -127,8 +127,16 @@ export async function openHome(page: Page, address?: string): Promise<void> {
 
 /** Types digits on the payment sheet's number keyboard, one tap per key. */
 export async function typeOnKeyboard(page: Page, digits: string): Promise<void> {
-  // pages below keep their own sheets: the keyboard on screen is the one in use
   const keyboard = page.locator('.van-number-keyboard').filter({ visible: true })
   await expect(keyboard).toBeVisible()
   for (const d of digits) await keyboard.locator('.van-key', { hasText: new RegExp(`^${d}$`) }).tap()
+}
+
+/** Pays the open payment sheet from the balance with the demo pay password. */
+export async function payByBalance(page: Page): Promise<void> {
+  const pay = page.getByRole('dialog', { name: '支付方式' }).filter({ visible: true })
+  await expect(pay.getByRole('radio', { name: '余额支付' })).toHaveAttribute('aria-checked', 'true')
+  await pay.getByRole('button', { name: '提交订单' }).click()
+  await typeOnKeyboard(page, readSettings().demoPayPassword)
+  await expect(page.getByText('支付成功')).toBeVisible()
 }

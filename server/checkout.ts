@@ -126,7 +126,7 @@ export interface LineContext {
  * Both throw a `CheckoutRefusal` with the buyer's text.
  */
 export interface LinePricing {
-  /** cents per piece; `mch` is the merchant entry of the form the line is in */
+  /** cents per piece */
   unitPrice(
     state: ServerState,
     user: DemoUser,
@@ -134,8 +134,24 @@ export interface LinePricing {
     sku: CheckoutGoods['skus'][number],
     line: LineContext,
   ): number
-  /** checks the whole order's counts per goods, then books them */
-  settle(state: ServerState, user: DemoUser, counts: Map<number, number>): void
+  /** checks the whole order's counts per goods, then books them; `lines` names each sku bought */
+  settle(
+    state: ServerState,
+    user: DemoUser,
+    counts: Map<number, number>,
+    lines?: { goods_id: number; goods_attr_id: number; num: number }[],
+  ): void
+  /**
+   * Where the promotion prices its lines together rather than piece by piece: the cents of each
+   * line, in order; it may refuse the lines as a whole.
+   */
+  lineAmounts?(
+    state: ServerState,
+    user: DemoUser,
+    lines: { goods: CheckoutGoods; sku: CheckoutGoods['skus'][number]; num: number }[],
+  ): number[]
+  /** the plugin word its orders carry */
+  sign?: string
   /** the promotion's own goods, where it sells goods that are not the mall's */
   goodsOf?(mchId: number, id: number): CheckoutGoods | undefined
   /** a price per piece in one of the mall's currencies, paid beside the cash */
@@ -145,8 +161,6 @@ export interface LinePricing {
    * the groups as the preview shows them. None: every line stands alone.
    */
   groups?(state: ServerState, lines: PricedLine[]): LineGroup[]
-  /** the plugin word the orders carry ("pintuan", "bargain", …); absent, they are the mall's */
-  sign?: string
   /** refuses a form the promotion does not sell as a whole, before any line is priced */
   check?(state: ServerState, user: DemoUser, form: OrderFormData): void
   /** runs once the submitted orders are kept */
@@ -182,7 +196,7 @@ function pricedLines(mch: OrderFormMch, scope?: PricingScope): PricedLine[] {
     const n = wholeNumber(g.num)
     if (n >= 1) pieces.set(Number(g.id), (pieces.get(Number(g.id)) ?? 0) + n)
   }
-  return mch.goods_list.map((g) => {
+  const lines = mch.goods_list.map((g) => {
     const goods = scope?.pricing.goodsOf
       ? scope.pricing.goodsOf(mchId, Number(g.id))
       : catalogue.find((x) => x.id === Number(g.id) && x.mch_id === mchId)
@@ -196,6 +210,9 @@ function pricedLines(mch: OrderFormMch, scope?: PricingScope): PricedLine[] {
     const currency = scope?.pricing.currency ? scope.pricing.currency.perPiece(goods, sku) * num : 0
     return { goods, sku, num, cart_id: Number(g.cart_id) || 0, amount: unit * num, currency, sent: g }
   })
+  const whole = scope?.pricing.lineAmounts?.(scope.state, scope.user, lines)
+  if (whole) lines.forEach((l, i) => (l.amount = whole[i] ?? 0))
+  return lines
 }
 
 /** The lines a coupon applies to. */

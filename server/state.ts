@@ -36,6 +36,8 @@ import { createOrdersState, type OrdersState } from './orders'
 import { createPaymentsState, type PaymentsState } from './payments'
 import { couponCatalogue, type CatalogueCoupon } from './fixtures/coupons'
 import { createAdvanceState, type AdvanceState } from './advance'
+import { createBookState, type BookState } from './book'
+import { createPickState, type PickState } from './pick'
 import { createGroupBuyState, type GroupBuyState } from './group-buy'
 import { createBargainState, type BargainState } from './bargain'
 
@@ -92,6 +94,8 @@ export interface ServerState {
   advance: AdvanceState
   miaosha: MiaoshaState
   flashSale: FlashSaleState
+  book: BookState
+  pick: PickState
   /** the gift plugin's theme number, as its settings send it */
   gift: { theme: unknown }
   /** farm-aid plans' open claims and the holdings paid claims became */
@@ -171,6 +175,8 @@ export function createState(settings: ServerSettings): ServerState {
     advance: createAdvanceState(users[0]?.id),
     miaosha: createMiaoshaState(),
     flashSale: createFlashSaleState(),
+    book: createBookState(),
+    pick: createPickState(),
     gift: { theme: '2' },
     claims: createClaimState(checkout),
     groupBuy: createGroupBuyState(checkout, users[0]),

@@ -42,6 +42,8 @@ import { article, hotSearch, storeDetail, video } from './content'
 import { share, withParentName } from './share'
 import { afterSales } from './after-sales'
 import { advance, asMallGoods } from './advance'
+import { book } from './book'
+import { pick } from './pick'
 import { bonus } from './bonus'
 import { currencyMallHandlers } from './currency-mall'
 import { wholesale } from './wholesale'
@@ -116,6 +118,8 @@ export const groups: Record<string, GroupHandlers> = {
   advance: { ...advance, detail: withVisitorState(advance.detail, 'advance') },
   miaosha,
   flash_sale: flashSale,
+  book,
+  pick: { ...pick, detail: withVisitorState(pick.detail, 'pick') },
   gift,
   wholesale: { ...wholesale, detail: withVisitorState(wholesale.detail, 'wholesale') },
   composition,

@@ -17,6 +17,7 @@ import { ordersOfTicket, queueOrders, type OrderRecord } from '../orders'
 import { ledgerBalance } from '../ledger'
 import { paymentForOrders, settleWithoutCash } from '../payments'
 import { paidContext } from './payment'
+import { kmBetween } from '../distance'
 
 const refuse = (msg: string): never => {
   throw new CheckoutRefusal(msg)
@@ -49,7 +50,10 @@ export function checkoutHandlers(pricing?: LinePricing): { preview: Handler; sub
       const counts = new Map<number, number>()
       for (const m of priced.mchs)
         for (const l of m.lines) counts.set(l.goods.id, (counts.get(l.goods.id) ?? 0) + l.num)
-      pricing.settle(ctx.state, user, counts)
+      const lines = priced.mchs.flatMap((m) =>
+        m.lines.map((l) => ({ goods_id: l.goods.id, goods_attr_id: l.sku.id, num: l.num })),
+      )
+      pricing.settle(ctx.state, user, counts, lines)
     }
     const orders = priced.mchs.map(
       (m, i): Omit<OrderRecord, 'id' | 'order_no' | 'queue_id' | 'created_at'> => {
@@ -139,20 +143,6 @@ export const mchOrder: GroupHandlers = { order_preview: preview, order_submit: s
 
 function distanceText(km: number): string {
   return km < 1 ? `${Math.round(km * 1000)}m` : `${km.toFixed(1)}km`
-}
-
-/** Kilometres between two places on the earth. */
-function kmBetween(
-  a: { latitude: number; longitude: number },
-  b: { latitude: number; longitude: number },
-): number {
-  const rad = Math.PI / 180
-  const dLat = (b.latitude - a.latitude) * rad
-  const dLng = (b.longitude - a.longitude) * rad
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLng / 2) ** 2
-  return 6371 * 2 * Math.asin(Math.sqrt(h))
 }
 
 export const store: GroupHandlers = {

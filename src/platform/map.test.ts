@@ -6,6 +6,7 @@ import {
   chooseLocation,
   closeLocation,
   getLocation,
+  openSetting,
   openLocation,
   queueChosenPlace,
   setDevicePosition,
@@ -56,5 +57,13 @@ describe('the location stand-in', () => {
       'chooseLocation',
     ])
     setDevicePosition({ latitude: 39.9087, longitude: 116.3975 })
+  })
+
+  it('answers the location right as it stands when the settings page closes', async () => {
+    setDevicePosition(null)
+    expect((await openSetting()).authSetting['scope.userLocation']).toBe(false)
+    setDevicePosition({ latitude: 39.9087, longitude: 116.3975 })
+    expect((await openSetting()).authSetting['scope.userLocation']).toBe(true)
+    expect(getCalls().filter((c) => c.api === 'openSetting')).toHaveLength(2)
   })
 })

@@ -67,8 +67,13 @@ export function queueChosenPlace(place: MapPlace): void {
   device.chosen.push(place)
 }
 
-export function getLocation(): Promise<{ latitude: number; longitude: number }> {
-  recordCall('getLocation')
+/** The device position; `type` names the coordinate system asked for ("wgs84" the GPS one). */
+export function getLocation(options: { type?: 'wgs84' | 'gcj02' } = {}): Promise<{
+  latitude: number
+  longitude: number
+}> {
+  if (options.type) recordCall('getLocation', { type: options.type })
+  else recordCall('getLocation')
   const at = device.position
   return at ? Promise.resolve({ ...at }) : Promise.reject({ errMsg: 'getLocation:fail auth deny' })
 }
@@ -84,4 +89,18 @@ export function chooseLocation(options: { latitude?: number; longitude?: number 
   if (place) return Promise.resolve(place)
   const { latitude, longitude } = device.position
   return Promise.resolve({ latitude, longitude, name: '当前位置', address: '' })
+}
+
+/** The rights the app holds, by the device's scope names. */
+export interface AuthSetting {
+  'scope.userLocation': boolean
+}
+
+/**
+ * Opens the app's page of the system settings, where the user grants or withdraws its rights, and
+ * answers the rights as they stand when the user comes back.
+ */
+export function openSetting(): Promise<{ authSetting: AuthSetting }> {
+  recordCall('openSetting')
+  return Promise.resolve({ authSetting: { 'scope.userLocation': device.position !== null } })
 }
