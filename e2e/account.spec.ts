@@ -152,7 +152,7 @@ test('the agreement link opens the agreement, and the wallet of a user without r
   await expect(rules.locator('.van-nav-bar__title')).toHaveText('用户服务协议')
 
   await page.goto('/#/qvo/index?is_identity=0')
-  await expect(page.getByText('未实名认证')).toBeVisible()
+  await expect(page.getByText('未实名认证', { exact: true })).toBeVisible()
   await page.getByRole('button', { name: '前往认证' }).click()
   await expect(pageOf(page, 'pages/authentication/authentication')).toBeVisible()
   await expect(pageOf(page, 'qvo/index')).toHaveCount(0)

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
-import { logInDemoUser, openApp, resetServer, visit } from './helpers'
-import { pageOf, payFromBalance, paySheet } from './pay-steps'
+import { logInDemoUser, openApp, payByBalance, resetServer, visit } from './helpers'
+import { pageOf, paySheet } from './pay-steps'
 
 const sheet = paySheet
 const ORDERS = 'plugins/advance/order/order'
@@ -35,7 +35,7 @@ test('a buyer pays a deposit, then the rest once its period opens, and sees the 
   page,
 }) => {
   await depositForCup(page)
-  await payFromBalance(page)
+  await payByBalance(page)
   const orders = pageOf(page, ORDERS)
   const mine = orders.locator('.advance-order-card').first()
   await expect(mine).toContainText('已付定金')
@@ -53,7 +53,7 @@ test('a buyer pays a deposit, then the rest once its period opens, and sees the 
   await expect(checkout.locator('.app-address-bar')).toContainText('林小鹿')
   await expect(checkout).toContainText('定金抵扣')
   await checkout.getByRole('button', { name: '提交订单' }).click()
-  await payFromBalance(page)
+  await payByBalance(page)
   await expect(pageOf(page, 'pages/order-submit/pay-result')).toBeVisible()
 
   await visit(page, '/' + ORDERS)
@@ -73,7 +73,7 @@ test('a cancelled deposit leaves the order waiting for it', async ({ page }) => 
   await expect(first).toContainText('月白')
   await expect(first).toContainText('距截止')
   await first.getByRole('button', { name: '去支付定金' }).click()
-  await payFromBalance(page)
+  await payByBalance(page)
   await expect(first).toContainText('已付定金')
 })
 

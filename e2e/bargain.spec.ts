@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
-import { logInDemoUser, openApp, resetServer, setAppStorage, visit } from './helpers'
-import { pageOf, payFromBalance, submitCheckout } from './pay-steps'
+import { logInDemoUser, openApp, payByBalance, resetServer, setAppStorage, visit } from './helpers'
+import { pageOf, submitCheckout } from './pay-steps'
 
 const ACTIVITY = 'plugins/bargain/activity/activity'
 
@@ -64,7 +64,7 @@ test('a buyer starts a bargain, a friend cuts it once, and the buyer buys at the
   const checkout = pageOf(page, 'pages/order-submit/order-submit')
   await expect(checkout).toContainText(now)
   await submitCheckout(page)
-  await payFromBalance(page)
+  await payByBalance(page)
   await expect(pageOf(page, 'pages/order-submit/pay-result').getByText('订单提交成功')).toBeVisible()
 
   await visit(page, '/plugins/bargain/mine/mine')

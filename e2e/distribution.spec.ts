@@ -97,6 +97,7 @@ test('a distributor withdraws, pages the team, levels up and saves the poster', 
     '推广二维码',
     '团队分红',
     '股东分红',
+    '区域代理',
   ])
 
   // the withdraw button opens the commission form with the withdrawable sum

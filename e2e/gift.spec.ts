@@ -60,9 +60,9 @@ test('from the gift box a buyer sorts and searches gift goods, and puts two of a
   await addRedLargeTwice(page)
 
   const box = page.locator(BOX)
-  await expect(box.locator('.gift-box__line')).toHaveCount(1)
-  await expect(box.locator('.gift-box__attr')).toHaveText('颜色: 红 尺码: L')
-  await expect(box.locator('.gift-box__number')).toHaveText('x2')
+  await expect(box.locator('.pick-gift__line')).toHaveCount(1)
+  await expect(box.locator('.pick-gift__attr')).toHaveText('颜色: 红 尺码: L')
+  await expect(box.getByRole('spinbutton', { name: '数量' })).toHaveValue('2')
   await expect(page.locator(LIST)).toHaveCount(0)
   const stored = (await getAppStorage(page, 'GIFT_CART')) as { attr_str: string; number: number }[]
   expect(stored).toMatchObject([{ attr_str: '颜色: 红 尺码: L ', number: 2 }])
@@ -71,7 +71,7 @@ test('from the gift box a buyer sorts and searches gift goods, and puts two of a
 test('a shared gift link adds to the box and opens it', async ({ page }) => {
   await openApp(page, '/plugins/gift/goods/goods?id=5&is_share=1')
   await addRedLargeTwice(page)
-  await expect(page.locator(BOX).locator('.gift-box__number')).toHaveText('x2')
+  await expect(page.locator(BOX).getByRole('spinbutton', { name: '数量' })).toHaveValue('2')
 })
 
 test('more than the stock left is refused and the box stays as it was', async ({ page }) => {

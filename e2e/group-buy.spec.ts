@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
-import { logInDemoUser, openApp, platformCalls, resetServer, visit } from './helpers'
-import { pageOf, payFromBalance, paySheet, submitCheckout } from './pay-steps'
+import { logInDemoUser, openApp, payByBalance, platformCalls, resetServer, visit } from './helpers'
+import { pageOf, paySheet, submitCheckout } from './pay-steps'
 
 const GROUP = 'plugins/pt/detail/detail'
 const ORDERS = 'plugins/pt/order/order'
@@ -41,7 +41,7 @@ test('a buyer joins a shared group one short, pays, and the group shows success'
   await expect(checkout).toContainText('40.60')
   await submitCheckout(page)
   await expect(paySheet(page)).toBeVisible()
-  await payFromBalance(page)
+  await payByBalance(page)
   await expect(pageOf(page, 'pages/order-submit/pay-result').getByText('订单提交成功')).toBeVisible()
 
   await visit(page, `/${GROUP}?id=1`)
@@ -111,7 +111,7 @@ test('group orders page to their end, start over on a new filter, and an unpaid 
   const list = pageOf(page, ORDERS)
   const unpaid = list.locator('.app-order-list__card', { hasText: '待付款' })
   await unpaid.getByRole('button', { name: '去支付' }).click()
-  await payFromBalance(page)
+  await payByBalance(page)
   await expect(list.locator('.app-order-list__card', { hasText: '待付款' })).toHaveCount(0)
   await list.getByRole('tab', { name: '拼团中' }).click()
   await expect(list.locator('.app-order-list__card')).toHaveCount(4)

@@ -62,15 +62,37 @@ export async function platformCalls(page: Page, api: string): Promise<{ api: str
  * app is open: the storage belongs to the app's origin.
  */
 export async function logInDemoUser(page: Page): Promise<void> {
-  const { demoMobile, demoPassword } = readSettings()
+  await logInAs(page, readSettings().demoMobile)
+}
+
+/** Logs in as the account of a phone (on the demo password), as `logInDemoUser` does. */
+export async function logInAs(page: Page, mobile: string): Promise<void> {
+  const { demoPassword } = readSettings()
   const res = await page.request.post('/web/index.php?_mall_id=1&r=api/registered/login', {
-    form: { type: 'username', mobile: demoMobile, password: demoPassword },
+    form: { type: 'username', mobile, password: demoPassword },
   })
   const answer = (await res.json()) as { code: number; msg: string; data?: { access_token?: string } }
   expect(answer.code, answer.msg).toBe(0)
   await setAppStorage(page, '_USER_ACCESS_TOKEN', answer.data?.access_token)
   await page.reload()
   await expect(page.locator('.app-page').first()).toBeVisible()
+}
+
+/** Types digits on the payment sheet's number keyboard on screen, one tap per key. */
+export async function typeOnKeyboard(page: Page, digits: string): Promise<void> {
+  const keyboard = page.locator('.van-number-keyboard').filter({ visible: true })
+  await expect(keyboard).toBeVisible()
+  for (const d of digits) await keyboard.locator('.van-key', { hasText: new RegExp(`^${d}$`) }).tap()
+}
+
+/** Pays the payment sheet on screen from the balance with the demo pay password. */
+export async function payByBalance(page: Page): Promise<void> {
+  // every page that pays holds its own sheet: the one on screen is the one in use
+  const pay = page.getByRole('dialog', { name: '支付方式' }).filter({ visible: true })
+  await expect(pay.getByRole('radio', { name: '余额支付' })).toHaveAttribute('aria-checked', 'true')
+  await pay.getByRole('button', { name: '提交订单' }).click()
+  await typeOnKeyboard(page, readSettings().demoPayPassword)
+  await expect(page.getByText('支付成功')).toBeVisible()
 }
 
 /** Opens a page of the app by its address, on a fresh start. */
@@ -123,20 +145,4 @@ export async function openHome(page: Page, address?: string): Promise<void> {
   if (address) await page.goto(address)
   else await openApp(page)
   await expect(page.locator('.app-page[data-route="pages/index/index"] [data-block="banner"]')).toBeVisible()
-}
-
-/** Types digits on the payment sheet's number keyboard, one tap per key. */
-export async function typeOnKeyboard(page: Page, digits: string): Promise<void> {
-  const keyboard = page.locator('.van-number-keyboard').filter({ visible: true })
-  await expect(keyboard).toBeVisible()
-  for (const d of digits) await keyboard.locator('.van-key', { hasText: new RegExp(`^${d}$`) }).tap()
-}
-
-/** Pays the open payment sheet from the balance with the demo pay password. */
-export async function payByBalance(page: Page): Promise<void> {
-  const pay = page.getByRole('dialog', { name: '支付方式' }).filter({ visible: true })
-  await expect(pay.getByRole('radio', { name: '余额支付' })).toHaveAttribute('aria-checked', 'true')
-  await pay.getByRole('button', { name: '提交订单' }).click()
-  await typeOnKeyboard(page, readSettings().demoPayPassword)
-  await expect(page.getByText('支付成功')).toBeVisible()
 }

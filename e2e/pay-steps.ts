@@ -1,6 +1,4 @@
 import { expect, type Page } from '@playwright/test'
-import { readSettings } from '../server/settings'
-import { typeOnKeyboard } from './helpers'
 
 export const pageOf = (page: Page, route: string) => page.locator(`.app-page[data-route="${route}"]`).last()
 // every page that pays holds its own sheet: the one on screen is the one in use
@@ -13,13 +11,4 @@ export async function submitCheckout(page: Page): Promise<void> {
   await expect(checkout.locator('.app-address-bar')).toContainText('林小鹿')
   await checkout.getByText('工作日').click()
   await checkout.getByRole('button', { name: '提交订单' }).click()
-}
-
-/** Pays the open payment sheet from the balance with the demo pay password. */
-export async function payFromBalance(page: Page): Promise<void> {
-  const pay = paySheet(page)
-  await expect(pay.getByRole('radio', { name: '余额支付' })).toHaveAttribute('aria-checked', 'true')
-  await pay.getByRole('button', { name: '提交订单' }).click()
-  await typeOnKeyboard(page, readSettings().demoPayPassword)
-  await expect(page.getByText('支付成功')).toBeVisible()
 }

@@ -1,28 +1,15 @@
 import { expect, test, type Page } from '@playwright/test'
-import { openApp, resetServer, setAppStorage, visit } from './helpers'
+import { logInAs, openApp, resetServer, visit } from './helpers'
 import { pageOf, settings } from './account-steps'
 import { shareDemoAccounts } from '../server/fixtures/distribution'
 import { memberPage, orderPage, teamStatics } from '../server/team-dividend'
-
-const API = '/web/index.php?_mall_id=1&r=api/'
-
-async function logIn(page: Page, mobile: string) {
-  const res = await page.request.post(`${API}registered/login`, {
-    form: { type: 'username', mobile, password: settings.demoPassword },
-  })
-  const answer = (await res.json()) as { code: number; msg: string; data?: { access_token?: string } }
-  expect(answer.code, answer.msg).toBe(0)
-  await setAppStorage(page, '_USER_ACCESS_TOKEN', answer.data?.access_token)
-  await page.reload()
-  await expect(page.locator('.app-page').first()).toBeVisible()
-}
 
 const bonusCentre = (page: Page) => pageOf(page, 'plugins/bonus/index/index')
 
 /** The demo leader opens 团队分红 from the distribution centre. */
 async function openTeamDividend(page: Page) {
   await openApp(page, '/pages/share/index/index')
-  await logIn(page, settings.demoMobile)
+  await logInAs(page, settings.demoMobile)
   await pageOf(page, 'pages/share/index/index').locator('[data-key="bonus"]').click()
   await expect(bonusCentre(page).getByText('可提现分红(元)')).toBeVisible()
 }
@@ -117,7 +104,7 @@ test('the statistics switch period and read the touched column', async ({ page }
 test('a user who leads no team waits on the centre and is refused the team', async ({ page }) => {
   const outsider = shareDemoAccounts(settings)[0]
   await openApp(page, '/plugins/bonus/index/index')
-  await logIn(page, outsider.mobile)
+  await logInAs(page, outsider.mobile)
   await expect(bonusCentre(page).getByText('您还不是团队队长，暂无团队分红')).toBeVisible()
   await expect(bonusCentre(page).getByText('可提现分红(元)')).toHaveCount(0)
 

@@ -1,4 +1,5 @@
 import { claimPosterRoutes } from './routes/kjzn'
+import { endCycle } from './claim-holdings'
 import { Hono, type Context } from 'hono'
 import { existsSync, readFileSync } from 'node:fs'
 import { join, normalize } from 'node:path'
@@ -15,6 +16,10 @@ import { sizedPicture } from './sized-pictures'
 import { checkInToday } from './routes/check-in'
 import { orderControls } from './order-controls'
 import { endRunningSlot } from './miaosha'
+import { drawGift, GIFT_MUSIC } from './gifts'
+import { blessMusic } from './bless-music'
+import { balanceOf, writeBalance } from './balance-ledger'
+import { review } from './dividends'
 import { promotionControls } from './promotion-controls'
 
 export interface RequestRecord {
@@ -178,6 +183,12 @@ export function createStandInServer(
   }
 
   app.get('/web/posters/:file', posterPicture)
+  app.get(GIFT_MUSIC, (c) =>
+    c.body(blessMusic() as Uint8Array<ArrayBuffer>, 200, {
+      'content-type': 'audio/wav',
+      'cache-control': 'public, max-age=3600',
+    }),
+  )
 
   app.get('/web/uploads/:id', (c) => {
     const file = state.uploads.get(c.req.param('id'))
@@ -234,11 +245,55 @@ export function createStandInServer(
       return c.json({ ok: true })
     })
     orderControls(app, state)
+    // ends the cycle of a farm-aid holding (the demo user's newest running one when none is named)
+    app.post('/__control/kjzn/end-cycle', async (c) => {
+      const body = (await c.req.json().catch(() => ({}))) as { id?: number; user_id?: number }
+      const h = endCycle(state.claims, body.user_id ?? 1, body.id)
+      return c.json({ ok: Boolean(h), id: h?.id ?? null })
+    })
     // the gift plugin's theme number (as a number or a text) until the next reset
     app.post('/__control/gift/theme', async (c) => {
       const body = (await c.req.json().catch(() => ({}))) as { theme?: unknown }
       state.gift.theme = body.theme
       return c.json({ ok: true })
+    })
+    // draws a gift now (its winner among the joiners), and sets a user's balance, for the gift journeys
+    app.post('/__control/gift/draw', async (c) => {
+      const body = (await c.req.json().catch(() => ({}))) as { gift_id?: number }
+      const gift = state.gift.gifts.find((g) => g.id === Number(body.gift_id))
+      if (!gift?.is_pay) return c.json({ ok: false, msg: '礼物不存在' }, 404)
+      try {
+        return c.json({ ok: true, winner_id: drawGift(gift) })
+      } catch (e) {
+        return c.json({ ok: false, msg: (e as Error).message }, 409)
+      }
+    })
+    app.post('/__control/balance', async (c) => {
+      const body = (await c.req.json().catch(() => ({}))) as { user_id?: number; balance?: number }
+      const user = state.users.find((u) => u.id === Number(body.user_id))
+      const target = Math.round(Number(body.balance) * 100)
+      if (!user || !(target >= 0)) return c.json({ ok: false, msg: 'user or balance missing' }, 400)
+      writeBalance(state.payments.balanceLog, user, target - balanceOf(user), '余额调整')
+      return c.json({ ok: true })
+    })
+    // the office's review of a user's waiting dividend application or agent upgrade
+    app.post('/__control/dividend/review', async (c) => {
+      const body = (await c.req.json().catch(() => ({}))) as {
+        plugin?: string
+        user_id?: number
+        approve?: boolean
+        reason?: string
+      }
+      if (body.plugin !== 'stock' && body.plugin !== 'region')
+        return c.json({ ok: false, msg: 'plugin?' }, 400)
+      const done = review(
+        state.dividends,
+        body.plugin,
+        body.user_id ?? 1,
+        body.approve === true,
+        body.reason ?? '',
+      )
+      return c.json({ ok: done }, done ? 200 : 409)
     })
     // moves the pre-sale clock on, so that deposit and final periods open and pass
     app.post('/__control/advance/clock', async (c) => {

@@ -3,6 +3,7 @@ import type { AddressRecord } from '../src/address/types/address'
 import type { ClaimOrder, ClaimPlan } from '../src/farm-aid/types/claim'
 import { readForm } from './checkout'
 import { demoClaimPlans, type DemoClaimPlan } from './fixtures/claim-plans'
+import { CLAIM_CASH_MAX_DAY } from './fixtures/withdrawals'
 import { addressBook, queueOrders, type OrderRecord, type OrdersState } from './orders'
 import { Refusal } from './refusal'
 
@@ -25,6 +26,29 @@ export interface ClaimHolding {
   ends_at: number
   /** cents earned by shares */
   balance: number
+  /** the pick-up address chosen for it, without an address-book id */
+  address: Omit<AddressRecord, 'id'> | null
+  /** what the holder settled it by; null until then */
+  settlement: ClaimSettlement | null
+  /** paid orders of other buyers through the holder's share, oldest first */
+  shares: ClaimShareOrder[]
+}
+
+/** A holding settled by a withdrawal (its application) or by a pick-up (its voucher, then an order). */
+export type ClaimSettlement =
+  | { kind: 'cash'; application_id: number }
+  | { kind: 'pickup'; pickup_id: number; voucher_id: number; order_id: number }
+
+export interface ClaimShareOrder {
+  order_id: number
+  order_no: string
+  nickname: string
+  avatar: string
+  created_at: number
+  /** cents */
+  total_price: number
+  /** true until the order is finished */
+  in_progress: boolean
 }
 
 export interface ClaimState {
@@ -33,6 +57,9 @@ export interface ClaimState {
   stock: Map<number, number>
   holdings: ClaimHolding[]
   nextHoldingId: number
+  nextPickupId: number
+  /** today's farm-aid withdrawals in yuan; -1 = no daily limit */
+  cashMaxDay: number
 }
 
 export class ClaimRefusal extends Refusal {}
@@ -41,6 +68,8 @@ const refuse = (msg: string): never => {
 }
 
 const DEMO_BUYER = 1
+/** the demo account that has picked up two holdings (one of the distribution demo accounts) */
+export const PICKUP_BUYER = 22
 
 function claimOrderRecord(
   plan: DemoClaimPlan,
@@ -96,20 +125,31 @@ export function createClaimState(checkout: OrdersState, now = Date.now()): Claim
     stock: new Map(plans.map((p) => [p.id, p.stock])),
     holdings: [],
     nextHoldingId: 1,
+    nextPickupId: 1,
+    cashMaxDay: CLAIM_CASH_MAX_DAY,
   }
   const consignee = addressBook(checkout, DEMO_BUYER)[0] ?? null
-  const demo: [number, 0 | 1 | 2, number][] = [
-    // plan, 0 unpaid / 1 running / 2 finished, days ago
+  const demo: [number, 0 | 1 | 2, number, number?][] = [
+    // plan, 0 unpaid / 1 running / 2 finished, days ago, buyer
     [502, 0, 0],
     [501, 1, 3],
     [504, 2, 50],
+    // finished holdings that the holding centre settles in every way (see claim-holdings fixtures);
+    // the two already picked up are another buyer's, so the demo buyer's coupons and orders stay as they are
+    [502, 2, 70],
+    [505, 2, 100],
+    [501, 2, 40, PICKUP_BUYER],
+    [503, 2, 35, PICKUP_BUYER],
+    [505, 2, 95],
+    [503, 2, 120],
+    [502, 2, 150],
   ]
-  demo.forEach(([planId, kind, daysAgo], i) => {
+  demo.forEach(([planId, kind, daysAgo, buyer = DEMO_BUYER], i) => {
     const plan = plans.find((p) => p.id === planId)!
     const id = 9501 + i
     const created = now - daysAgo * DAY
     checkout.orders.push({
-      ...claimOrderRecord(plan, DEMO_BUYER, consignee),
+      ...claimOrderRecord(plan, buyer, consignee),
       id,
       order_no: `KJ2026${String(id).padStart(8, '0')}`,
       queue_id: 0,
@@ -121,18 +161,45 @@ export function createClaimState(checkout: OrdersState, now = Date.now()): Claim
       const cycle = Number(plan.integralMallGoods?.foison_time) || 0
       state.holdings.push({
         id: state.nextHoldingId++,
-        user_id: DEMO_BUYER,
+        user_id: buyer,
         order_id: id,
         payment_id: 0,
         plan_id: planId,
         status: kind === 1 ? 1 : 2,
         ends_at: created + cycle * DAY,
         balance: kind === 1 ? 420 : 3000,
+        address: consignee ? pickupAddressOf(consignee) : null,
+        settlement: null,
+        shares: [],
       })
     }
     state.stock.set(planId, (state.stock.get(planId) ?? 0) - 1)
   })
   return state
+}
+
+/** A claim order's consignee as a holding's pick-up address. */
+function orderPickupAddress(a: NonNullable<OrderRecord['address']>): Omit<AddressRecord, 'id'> {
+  return {
+    name: a.name,
+    mobile: a.mobile,
+    address: a.address,
+    type: 0,
+    province: '',
+    city: '',
+    district: '',
+    province_id: 0,
+    city_id: 0,
+    district_id: 0,
+    detail: '',
+    location: '',
+  }
+}
+
+/** An address of the book as a holding keeps it: a copy without the book's id. */
+export function pickupAddressOf(a: AddressRecord): Omit<AddressRecord, 'id'> {
+  const { id: _id, ...rest } = a
+  return { ...rest }
 }
 
 export function planOf(state: ClaimState, id: unknown): DemoClaimPlan | null {
@@ -224,6 +291,10 @@ export function openHoldings(
       status: 1,
       ends_at: now + cycle * DAY,
       balance: 0,
+      // the claim's delivery address is where its goods go unless the holder chooses another
+      address: o.address ? orderPickupAddress(o.address) : null,
+      settlement: null,
+      shares: [],
     })
   }
 }

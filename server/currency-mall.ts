@@ -92,11 +92,26 @@ export function homeData(ctx: HandlerContext, mall: DemoCurrencyMall): CurrencyM
   }
 }
 
+type DemoOffer = DemoCurrencyMall['offers'][number]
+
+function offerView(state: ServerState, o: DemoOffer): ExchangeCoupon | null {
+  const c = catalogueCoupon(state, o.coupon_id)
+  return c ? { id: o.id, integral_num: o.integral_num, price: o.price, coupon: publicCoupon(c) } : null
+}
+
 export function offersOf(state: ServerState, mall: DemoCurrencyMall): ExchangeCoupon[] {
-  return mall.offers.flatMap((o) => {
-    const c = catalogueCoupon(state, o.coupon_id)
-    return c ? [{ id: o.id, integral_num: o.integral_num, price: o.price, coupon: publicCoupon(c) }] : []
-  })
+  return mall.offers.flatMap((o) => offerView(state, o) ?? [])
+}
+
+/** One offer of the mall by its id, with the coupon it sells; none when either is gone. */
+export function offerOf(
+  state: ServerState,
+  mall: DemoCurrencyMall,
+  id: unknown,
+): { offer: DemoOffer; view: ExchangeCoupon } | null {
+  const offer = mall.offers.find((o) => o.id === Number(id))
+  const view = offer && offerView(state, offer)
+  return offer && view ? { offer, view } : null
 }
 
 export function listItem(

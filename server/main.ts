@@ -15,7 +15,7 @@ serve({ fetch: app.fetch, port: settings.port }, () => {
     `  SMS codes: every code sent is ${settings.smsCode} (one per phone every ${settings.smsIntervalSeconds} s); demo pay password: ${settings.demoPayPassword}`,
   )
   console.log(`  merchant office: ${settings.mchUsername} / ${settings.mchPassword}`)
-  const standings = { 0: '待审核', 3: '消费条件', 4: '申请被拒', 5: '已解除' }
+  const standings = { 0: '待审核', 1: '分销商（区域代理）', 3: '消费条件', 4: '申请被拒', 5: '已解除' }
   console.log(
     `  distribution (password ${settings.demoPassword}): ` +
       shareDemoAccounts(settings)

@@ -2,6 +2,7 @@ import type { MemberLevel } from '../src/user/member/types/member'
 import type { DemoUser } from './fixtures/users'
 import { memberLevels, SPENDING_BEFORE } from './fixtures/member-levels'
 import type { OrdersState } from './orders'
+import { CLAIM_SIGN } from './claims'
 import { Refusal } from './refusal'
 
 /** The name a user without a level is known by. */
@@ -39,9 +40,14 @@ export function setRank(user: DemoUser, rank: number): void {
 /** Cumulative spending (cents): what the user spent before, and every paid order not cancelled since. */
 export function spendingOf(checkout: OrdersState, user: DemoUser): number {
   const before = Math.round((SPENDING_BEFORE.get(user.id) ?? 0) * 100)
-  return checkout.orders
-    .filter((o) => o.user_id === user.id && o.is_pay === 1 && o.cancel_status !== 1)
-    .reduce((sum, o) => sum + Math.round(Number(o.total_pay_price) * 100), before)
+  return (
+    checkout.orders
+      // farm-aid claims are paid through orders of their own, outside the mall's spending
+      .filter(
+        (o) => o.user_id === user.id && o.is_pay === 1 && o.cancel_status !== 1 && o.sign !== CLAIM_SIGN,
+      )
+      .reduce((sum, o) => sum + Math.round(Number(o.total_pay_price) * 100), before)
+  )
 }
 
 /** Raises the user to the highest level spending earns, when that is above the rank held. */

@@ -47,6 +47,8 @@ export interface OrderRecord {
   created_at: number
   /** the plugin that sold it ("pintuan", "community", …); absent for the mall */
   sign?: string
+  /** bought through a farm-aid holding's share: the holding and the sharer */
+  claim_share?: { holding_id: number; sharer_id: number }
   /** 2 on delivery; 1 (online or balance) when absent */
   pay_type?: number
   /** a group buy that is paid but still forming has not taken effect */

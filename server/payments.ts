@@ -6,14 +6,17 @@ import { payRewardRules } from './fixtures/pay-rewards'
 import type { HeldCoupon } from './fixtures/checkout'
 import type { OrderRecord, OrdersState } from './orders'
 import type { AdvanceState } from './advance'
+import { markPaid, type GiftState } from './gifts'
+import { completeExchange, pendingExchange, type CouponExchangeState } from './coupon-exchange'
 import { Refusal } from './refusal'
 import { CLAIM_SIGN, openHoldings, type ClaimState } from './claims'
 import { grantLevel, raiseBySpending } from './member'
 import { ledgerBalance, writeLedger, type LedgerCurrency, type Ledgers } from './ledger'
+import { countShareOrders } from './claim-holdings'
 import { groupOrderPaid, type GroupBuyState } from './group-buy'
 
 /** What a payment pays for. Each kind has one effect, run once when the payment is made. */
-export type PayKind = 'goods' | 'advance_deposit' | 'claim' | 'member_level'
+export type PayKind = 'goods' | 'advance_deposit' | 'claim' | 'member_level' | 'gift' | 'coupon_exchange'
 
 /** How a payment was made. */
 export type PayType = 'balance' | 'online' | 'huodao'
@@ -32,7 +35,7 @@ export interface PaymentOrder {
   id: number
   user_id: number
   kind: PayKind
-  /** the goods orders it pays (kind "goods"), the pre-sale order whose deposit it pays, or the level bought */
+  /** the goods orders it pays (kind "goods"), or the one record of another kind: a pre-sale order, a level, a gift package, a coupon exchange */
   order_ids: number[]
   /** cents */
   amount: number
@@ -109,6 +112,9 @@ interface PaidContext {
   /** gives the payer a holding of a catalogue coupon, through the one coupon store */
   giveRewardCoupon: (couponId: number) => HeldCoupon | null
   advance?: AdvanceState
+  gifts?: GiftState
+  /** the coupon exchanges waiting for their cash part */
+  couponExchanges?: CouponExchangeState
   claims?: ClaimState
   /** the buyers' currencies, which an exchange's orders spend when they are paid */
   ledgers: Ledgers
@@ -165,9 +171,29 @@ export function paymentForLevel(
   return paymentOfOne(state, userId, 'member_level', rank, amount)
 }
 
+/** The unpaid payment of the cash part of a coupon exchange, made when there is none. */
+export function paymentForExchange(
+  state: PaymentsState,
+  userId: number,
+  exchangeId: number,
+  amount: number,
+): PaymentOrder {
+  return paymentOfOne(state, userId, 'coupon_exchange', exchangeId, amount)
+}
+
+/** The unpaid payment order of a package of gifts, made when there is none. */
+export function paymentForGift(
+  state: PaymentsState,
+  userId: number,
+  giftId: number,
+  amount: number,
+): PaymentOrder {
+  return paymentOfOne(state, userId, 'gift', giftId, amount)
+}
+
 /** What each kind does once paid; later kinds (recharges, exchanges, gifts) add theirs here. */
 const kindEffects: Record<PayKind, (ctx: PaidContext) => PayRewards> = {
-  goods: ({ checkout, payments, user, payment, giveRewardCoupon, ledgers, groupBuy }) => {
+  goods: ({ checkout, payments, user, payment, giveRewardCoupon, ledgers, claims, groupBuy }) => {
     const orders = checkout.orders.filter((o) => payment.order_ids.includes(o.id))
     for (const o of orders)
       if (o.currency_ledger && o.plugin_data)
@@ -178,6 +204,7 @@ const kindEffects: Record<PayKind, (ctx: PaidContext) => PayRewards> = {
       if (payment.pay_type !== 'huodao') o.is_pay = 1
       if (o.sign === 'pintuan' && groupBuy) groupOrderPaid(groupBuy, checkout, o, user)
     }
+    if (claims && payment.pay_type !== 'huodao') countShareOrders(claims, orders, user)
     const integral = Math.floor(payment.amount / 100) * payRewardRules.pointsPerYuan
     user.info.integral = (Number(user.info.integral) || 0) + integral
     const coupons: RewardCoupon[] = []
@@ -222,11 +249,27 @@ const kindEffects: Record<PayKind, (ctx: PaidContext) => PayRewards> = {
     grantLevel(user, payment.order_ids[0])
     return NO_REWARDS()
   },
+  // a paid package gets the secret of the link its friends open
+  gift: ({ gifts, payment }) => {
+    const gift = gifts?.gifts.find((g) => g.id === payment.order_ids[0])
+    if (gift) markPaid(gift)
+    return NO_REWARDS()
+  },
+  coupon_exchange: ({ couponExchanges, payment, ledgers, giveRewardCoupon }) => {
+    const exchange = couponExchanges && pendingExchange(couponExchanges, payment)
+    if (exchange) completeExchange(exchange, ledgers, giveRewardCoupon)
+    return NO_REWARDS()
+  },
 }
 
 /** What the orders of a payment spend of each currency, and the currency's name. */
 function currencySpends(ctx: PaidContext): Map<LedgerCurrency, { amount: number; label: string }> {
   const spends = new Map<LedgerCurrency, { amount: number; label: string }>()
+  if (ctx.payment.kind === 'coupon_exchange') {
+    const exchange = ctx.couponExchanges && pendingExchange(ctx.couponExchanges, ctx.payment)
+    if (exchange) spends.set(exchange.ledger, { amount: exchange.integral_num, label: exchange.label })
+    return spends
+  }
   if (ctx.payment.kind !== 'goods') return spends
   for (const o of ctx.checkout.orders)
     if (ctx.payment.order_ids.includes(o.id) && o.currency_ledger && o.plugin_data) {

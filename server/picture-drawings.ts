@@ -103,6 +103,8 @@ const banner = (
 // 750 × 360 is the home swiper, 602 × 320 one slide of the festival page's 3D swiper
 const HOME_BANNER: [number, number] = [1500, 720]
 const SLIDE_3D: [number, number] = [1204, 640]
+// a dividend programme's header: the app's width, 300 high
+const DIVIDEND_BANNER: [number, number] = [1500, 600]
 
 /** The demo goods by id: goods-demo/goods-<id>-<n> is the n-th photo of a goods. */
 export const GOODS_DRAWINGS: Readonly<Record<number, Tile>> = {
@@ -162,11 +164,39 @@ export const DRAWINGS: Readonly<Record<string, Drawing>> = {
     bold.festival,
   ),
   'popup/new-user-gift': banner([600, 800], '新人礼包', '注册即领 最高100元', ['wrapped-gift'], bold.gift),
+  // the gift plugin's claim card lies its own texts over this one
+  'gift/claim-background': banner([600, 900], '', '', [], bold.gift),
+  'gift/big-gift': disc('wrapped-gift', '#ffeef2'),
 
   'shop/tea': disc('convenience-store', '#e3f2e8', 'teacup-without-handle'),
   'shop/fruit': disc('convenience-store', '#fff1e0', 'red-apple'),
   'shop/home': disc('convenience-store', '#f3ebe3', 'couch-and-lamp'),
   'mch-logo': disc('department-store', '#eef3fb'),
+  // the dividend programmes' own headers, rights pictures and summary backgrounds
+  'stock/banner': banner(DIVIDEND_BANNER, '股东分红', '共享商城经营成果', ['money-bag', 'trophy'], bold.sale),
+  'stock/foot': banner(
+    DIVIDEND_BANNER,
+    '股东权益',
+    '按周按月结算分红',
+    ['chart-increasing', 'coin'],
+    bold.festival,
+  ),
+  'stock/bonus': banner(DIVIDEND_BANNER, '', '', ['money-bag'], bold.sale),
+  'region/banner': banner(
+    DIVIDEND_BANNER,
+    '区域代理',
+    '代理一方，分红一方',
+    ['round-pushpin', 'handshake'],
+    bold.tea,
+  ),
+  'region/foot': banner(
+    DIVIDEND_BANNER,
+    '代理权益',
+    '区域订单享分红',
+    ['chart-increasing', 'coin'],
+    bold.fruit,
+  ),
+  'region/stock': banner(DIVIDEND_BANNER, '', '', ['round-pushpin'], bold.tea),
   'mall/copyright': disc('shopping-bags', '#fff1f0'),
   'user-default-avatar': disc('bust-in-silhouette', '#e6eefa'),
 

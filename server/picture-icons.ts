@@ -36,6 +36,9 @@ export const ICONS: Readonly<Record<string, IconEntry>> = {
 
   'icon/arrow-right': icon('chevron-right', MUTED),
   'icon/arrow-right-white': icon('chevron-right', '#ffffff'),
+  'icon/icon-down': icon('chevron-down', MUTED),
+  'icon/icon-uncheck': icon('square', MUTED),
+  'icon/icon-checkbox-checked-a': icon('square-check-filled', THEME),
   'icon/icon-notice': icon('speakerphone', '#ffffff'),
   'icon/search': icon('search', MUTED),
   'icon/cats': icon('shopping-cart-plus', '#ffffff'),

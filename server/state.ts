@@ -1,4 +1,5 @@
 import { createClaimState, type ClaimState } from './claims'
+import { dressDemoHoldings } from './fixtures/claim-holdings'
 import { randomBytes } from 'node:crypto'
 import type { ServerSettings } from './settings'
 import { demoUsers, type DemoUser } from './fixtures/users'
@@ -10,7 +11,8 @@ import { demoWithdrawals } from './fixtures/withdrawals'
 import type { WithdrawalLedger } from './withdrawals'
 import { demoLedgers, type Ledgers } from './ledger'
 import { createDistribution, type DistributionState } from './distribution'
-import { shareDemoAccounts } from './fixtures/distribution'
+import { createDividends, type DividendState } from './dividends'
+import { DIVIDEND_AGENT_ID, shareDemoAccounts } from './fixtures/distribution'
 
 /** A picture captcha: the code it shows, tied to the page's captcha key. */
 export interface CaptchaEntry {
@@ -38,6 +40,10 @@ import { couponCatalogue, type CatalogueCoupon } from './fixtures/coupons'
 import { createAdvanceState, type AdvanceState } from './advance'
 import { createBookState, type BookState } from './book'
 import { createPickState, type PickState } from './pick'
+import { demoGifts, type GiftState } from './gifts'
+import { giftSkuOf } from './fixtures/gift'
+import { createCouponExchangeState, type CouponExchangeState } from './coupon-exchange'
+import { createOrivaultState, type OrivaultState } from './orivault'
 import { createGroupBuyState, type GroupBuyState } from './group-buy'
 import { createBargainState, type BargainState } from './bargain'
 
@@ -96,10 +102,16 @@ export interface ServerState {
   flashSale: FlashSaleState
   book: BookState
   pick: PickState
-  /** the gift plugin's theme number, as its settings send it */
-  gift: { theme: unknown }
+  /** the gift plugin: its theme number, as its settings send it, and the packages given */
+  gift: GiftState
   /** farm-aid plans' open claims and the holdings paid claims became */
   claims: ClaimState
+  /** the shareholder and regional agent applications, by plugin and user id */
+  dividends: DividendState
+  /** coupons exchanged in the currency malls, and those waiting for their cash part */
+  couponExchanges: CouponExchangeState
+  /** the bank-card offers' applications */
+  orivault: OrivaultState
   /** groups, and which group each group order takes its seat in */
   groupBuy: GroupBuyState
   /** bargains and their cuts */
@@ -145,7 +157,7 @@ function demoCarts(users: DemoUser[]): Map<number, CartLine[]> {
 export function createState(settings: ServerSettings): ServerState {
   const users = demoUsers(settings)
   const checkout = createOrdersState()
-  return {
+  const state: ServerState = {
     settings,
     users,
     merchants: demoMerchants(settings),
@@ -177,11 +189,16 @@ export function createState(settings: ServerSettings): ServerState {
     flashSale: createFlashSaleState(),
     book: createBookState(),
     pick: createPickState(),
-    gift: { theme: '2' },
+    gift: demoGifts(users[0]?.id, giftSkuOf, Date.now()),
     claims: createClaimState(checkout),
+    dividends: createDividends(users[0]?.id, DIVIDEND_AGENT_ID),
+    couponExchanges: createCouponExchangeState(),
+    orivault: createOrivaultState(),
     groupBuy: createGroupBuyState(checkout, users[0]),
     bargain: createBargainState(users[0]),
   }
+  dressDemoHoldings(state)
+  return state
 }
 
 export function newToken(): string {

@@ -3,7 +3,8 @@ import { currentUser, type GroupHandlers, type HandlerContext } from '../context
 import { fail, ok } from '../envelope'
 import { TEAM_DIVIDEND_SETTING } from '../fixtures/team-dividend'
 import { memberPage, orderPage, pageNumber, teamSize, teamStatics } from '../team-dividend'
-import { ledgerOf, money } from '../withdrawals'
+import { ledgerOf } from '../withdrawals'
+import { dividendFigures } from '../dividends'
 
 const NO_RIGHT = '无权限'
 
@@ -27,13 +28,7 @@ export const bonus: GroupHandlers = {
       if (!leads(ctx)) return ok({ captain: null })
       const ledger = ledgerOf(ctx.state, currentUser(ctx).id, 'bonus')
       return ok({
-        captain: {
-          all_bonus: money(ledger.withdrawable + ledger.withdrawn + ledger.pending),
-          total_bonus: money(ledger.withdrawable),
-          cash_bonus: money(ledger.withdrawn),
-          loading_bonus: money(ledger.pending),
-          member_count: teamSize(),
-        },
+        captain: { ...dividendFigures(ledger), member_count: teamSize() },
       })
     },
   },

@@ -17,6 +17,8 @@ function withAvailable(programme: CashProgramme, ledger: WithdrawalLedger): Part
       return { stock: { total_bonus: amount } }
     case 'region':
       return { region: { total_bonus: amount } }
+    case 'kjzn':
+      return {}
   }
 }
 
@@ -61,7 +63,7 @@ const group = (programme: CashProgramme, recordsKey: string): GroupHandlers => {
   return { cash_setting: h.setting, cash_apply: h.apply, [recordsKey]: h.records }
 }
 
-export const cashGroups: Record<CashProgramme, GroupHandlers> = {
+export const cashGroups: Record<Exclude<CashProgramme, 'kjzn'>, GroupHandlers> = {
   share: group('share', 'cash_detail'),
   bonus: group('bonus', 'cash_detail'),
   stock: group('stock', 'detail'),

@@ -27,7 +27,9 @@ import { checkIn } from './check-in'
 import { cat } from './cat'
 import { cashGroups } from './cash'
 import { integralMall, qvoMall, welfareMall, withLedgerFigures } from './currency-log'
-import { kjzn } from './kjzn'
+import { kjzn, kjznHoldings } from './kjzn'
+import { couponExchangeHandlers } from './coupon-exchange'
+import { orivault } from './orivault'
 import { userCenter } from './user-center'
 import { fullReduce } from './full-reduce'
 import { miaosha } from './miaosha'
@@ -49,6 +51,7 @@ import { currencyMallHandlers } from './currency-mall'
 import { wholesale } from './wholesale'
 import { composition } from './composition'
 import { member as memberLevels } from './member'
+import { region, stock } from './dividends'
 import { pt } from './pt'
 import { bargain } from './bargain'
 
@@ -101,12 +104,21 @@ export const groups: Record<string, GroupHandlers> = {
   // other handlers of these groups join the withdrawal ones here
   share: { ...cashGroups.share, ...share },
   bonus: { ...cashGroups.bonus, ...bonus },
-  stock: { ...cashGroups.stock },
-  region: { ...cashGroups.region },
+  stock: { ...cashGroups.stock, ...stock },
+  region: { ...cashGroups.region, ...region },
   integral_mall: integralMall,
-  qvo_mall: { ...qvoMall, ...currencyMallHandlers('qvo_mall') },
-  welfare_mall: { ...welfareMall, ...currencyMallHandlers('welfare_mall') },
-  kjzn,
+  qvo_mall: {
+    ...qvoMall,
+    ...currencyMallHandlers('qvo_mall'),
+    ...couponExchangeHandlers('qvo_mall'),
+    ...orivault,
+  },
+  welfare_mall: {
+    ...welfareMall,
+    ...currencyMallHandlers('welfare_mall'),
+    ...couponExchangeHandlers('welfare_mall'),
+  },
+  kjzn: { ...kjzn, ...kjznHoldings },
   full_reduce: fullReduce,
   payment,
   coupon,

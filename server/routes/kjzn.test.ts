@@ -141,8 +141,9 @@ describe('claim orders', () => {
       )
     expect(await tab(4)).toEqual([['0', '0']])
     expect(await tab(1)).toEqual([['1', '1']])
-    expect(await tab(2)).toEqual([['1', '2']])
-    expect(await tab(0)).toHaveLength(3)
+    // the demo buyer's finished holdings, settled in every way
+    expect(await tab(2)).toEqual(Array(6).fill(['1', '2']))
+    expect(await tab(0)).toHaveLength(8)
   })
 
   it('answers an order only to its owner, and cancels only an unpaid one', async () => {

@@ -18,6 +18,21 @@ import {
   CLAIM_SIGN,
 } from '../claims'
 import { claimRule, demoClaimRoll } from '../fixtures/claim-plans'
+import {
+  HOLDINGS_PAGE_SIZE,
+  cashRecords,
+  cashSetting,
+  holdingDetail,
+  holdingListRecord,
+  holdingOfUser,
+  holdingsOfTab,
+  pickUp,
+  setPickupAddress,
+  settleStatus,
+  shareDays,
+  withdraw,
+} from '../claim-holdings'
+import type { ClaimHolding } from '../claims'
 import { paymentOf } from '../payments'
 import { POSTER_COLORS, POSTER_LAYOUTS, POSTER_STYLES } from '../posters'
 
@@ -112,6 +127,67 @@ export const kjzn: GroupHandlers = {
     if (!o) return fail('订单不存在')
     return ok(claimOrderView(ctx.state.claims, o, true))
   }),
+}
+
+/** A holding's step: the caller's own holding, refusals in words. */
+const holdingStep = (run: (ctx: HandlerContext, h: ClaimHolding) => Envelope) =>
+  buyerStep((ctx) =>
+    run(ctx, holdingOfUser(ctx.state.claims, currentUser(ctx).id, ctx.params.claim_goods_buy_id)),
+  )
+
+/** The holdings, their centre, their settlement and the farm-aid withdrawals. */
+export const kjznHoldings: GroupHandlers = {
+  // the count of the tab stands beside the bare list
+  order: {
+    user: true,
+    handle: (ctx) => {
+      const rows = holdingsOfTab(ctx.state.claims, currentUser(ctx).id, Number(ctx.params.type) || 0)
+      const p = page(ctx.params.page)
+      const list = rows.slice((p - 1) * HOLDINGS_PAGE_SIZE, p * HOLDINGS_PAGE_SIZE)
+      return {
+        code: 0,
+        msg: '请求成功',
+        data: list.map((h) => holdingListRecord(ctx.state, h)),
+        page: { totalCount: rows.length },
+      } as Envelope
+    },
+  },
+  // two records beside `code`, no `data`
+  detailed: buyerStep((ctx) => {
+    const h = holdingOfUser(ctx.state.claims, currentUser(ctx).id, ctx.params.id)
+    return { code: 0, msg: '请求成功', ...holdingDetail(ctx.state, h) } as Envelope
+  }),
+  getStatus: holdingStep((ctx, h) => ok(settleStatus(ctx.state, h))),
+  getAddress: holdingStep((_ctx, h) => ok(h.address)),
+  setAddress: holdingStep((ctx, h) => {
+    setPickupAddress(ctx.state, currentUser(ctx).id, h, ctx.params.address_id)
+    return ok(null, '设置成功')
+  }),
+  addOrder: holdingStep((ctx, h) => {
+    const type = String(ctx.params.type ?? '')
+    if (type === '2') {
+      pickUp(ctx.state, currentUser(ctx), h)
+      return ok(null, '提货成功')
+    }
+    if (type !== '1') return fail('参数错误')
+    withdraw(ctx.state, currentUser(ctx), h, ctx.params)
+    return ok(null, '申请成功')
+  }),
+  myShare: holdingStep((_ctx, h) => ok({ list: shareDays(h) })),
+  // the rules come under `msg`
+  setting: {
+    user: true,
+    handle: (ctx) => ({ code: 0, msg: cashSetting(ctx.state, currentUser(ctx).id) }) as unknown as Envelope,
+  },
+  cashList: {
+    user: true,
+    handle: (ctx) => {
+      const raw = ctx.params.status
+      const status = raw === undefined || raw === '' ? -1 : Number(raw)
+      if (![-1, 0, 1, 2, 3].includes(status)) return fail('参数错误')
+      return ok(cashRecords(ctx.state, currentUser(ctx).id, status))
+    },
+  },
 }
 
 /** The poster of a holding's plan: its configuration, and the picture the sheet shows. */

@@ -22,6 +22,7 @@ import { kmBetween } from '../distance'
 const refuse = (msg: string): never => {
   throw new CheckoutRefusal(msg)
 }
+import { claimShareOf } from '../claim-holdings'
 
 /** The preview and submit of a checkout, at the mall's prices or at a promotion's own. */
 export function checkoutHandlers(pricing?: LinePricing): { preview: Handler; submit: Handler } {
@@ -101,6 +102,7 @@ export function checkoutHandlers(pricing?: LinePricing): { preview: Handler; sub
             plugin_data: { exchange_count: spend(m.lines), price_name: currency.label },
             currency_ledger: currency.ledger,
           }),
+          ...claimShareOf(mch as unknown as Record<string, unknown>),
         }
       },
     )

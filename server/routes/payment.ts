@@ -47,6 +47,8 @@ export function paidContext(ctx: HandlerContext, payment: PaymentOrder): PaidCon
     advance: ctx.state.advance,
     claims: ctx.state.claims,
     ledgers: ctx.state.ledgers,
+    gifts: ctx.state.gift,
+    couponExchanges: ctx.state.couponExchanges,
     groupBuy: ctx.state.groupBuy,
   }
 }

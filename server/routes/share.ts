@@ -10,6 +10,7 @@ import {
 import { fail, ok } from '../envelope'
 import { demoMallConfig } from '../fixtures/mall-config'
 import { TEAM_DIVIDEND_SETTING } from '../fixtures/team-dividend'
+import { DIVIDEND_SETTINGS } from '../fixtures/dividends'
 import { listGoodsFixture, LIST_CATEGORIES } from '../fixtures/goods-list'
 import {
   applyToDistribute,
@@ -35,8 +36,8 @@ const shareSettingOf = (ctx: HandlerContext) => demoMallConfig(ctx.origin).share
 
 const DIVIDENDS: { bonus: DividendSetting; stock: DividendSetting; region: DividendSetting } = {
   bonus: TEAM_DIVIDEND_SETTING,
-  stock: { is_stock: 1, form: { entry_bonus: '' } },
-  region: { is_region: 0, form: { entry_bonus: '区域代理' } },
+  stock: DIVIDEND_SETTINGS.stock,
+  region: DIVIDEND_SETTINGS.region,
 }
 
 function distributorOf(ctx: HandlerContext) {

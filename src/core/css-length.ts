@@ -11,3 +11,8 @@ export function cssLength(value: string | number | undefined | null): string | u
   if (/^-?\d*\.?\d+$/.test(text)) return `calc(${text} * var(--rpx))`
   return text.replace(RPX, (_, n: string) => `calc(${n} * var(--rpx))`)
 }
+
+/** The height in rpx of a picture drawn at the app's full width (750), keeping its proportions; 0 unknown. */
+export function heightAtFullWidth(size: { width: number; height: number }): number {
+  return size.width > 0 ? Math.round((750 * size.height) / size.width) : 0
+}

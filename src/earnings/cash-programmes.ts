@@ -2,7 +2,7 @@ import { $api } from '@/core/api'
 import type { CashFormData, Money } from './types/cash'
 
 /** The earning programmes whose users withdraw through the common form and records. */
-export type CashProgramme = 'share' | 'bonus' | 'stock' | 'region'
+export type CashProgramme = 'share' | 'bonus' | 'stock' | 'region' | 'kjzn'
 
 export interface CashProgrammeEndpoints {
   /** Rules, offered types, templates and the available amount of the form. */
@@ -11,6 +11,13 @@ export interface CashProgrammeEndpoints {
   records: string
   /** The record page the form opens after an application. */
   recordsPage: string
+  /**
+   * The form withdraws a fixed amount given by its opener: nothing is typed or checked on the
+   * device but the type, and a success is a toast and a step back instead of the records.
+   */
+  fixedAmount?: boolean
+  /** The records come all at once as one list: no further pages, no day headings, no reasons. */
+  flatRecords?: boolean
 }
 
 const present = (v: Money | undefined | null): v is Money => v !== undefined && v !== null && v !== ''
@@ -34,6 +41,15 @@ export const CASH_PROGRAMMES: Record<CashProgramme, CashProgrammeEndpoints> = {
     recordsPage: '/plugins/stock/cash-detail/cash-detail',
   },
   region: endpointsOf('region', '/plugins/region/cash-detail/cash-detail'),
+  // a farm-aid withdrawal settles one holding: one endpoint applies (type 1) and picks up (type 2)
+  kjzn: {
+    setting: $api.kjzn.setting,
+    apply: $api.kjzn.addOrder,
+    records: $api.kjzn.cashList,
+    recordsPage: '/kjzn/cashList',
+    fixedAmount: true,
+    flatRecords: true,
+  },
 }
 
 /**
@@ -55,5 +71,8 @@ export function availableAmount(
     case 'share':
       if (present(data?.share?.money)) return data.share.money
       return present(queryMoney) ? queryMoney : 0
+    // the whole value of the holding, as the holding centre passed it
+    case 'kjzn':
+      return Number(queryMoney) > 0 ? (queryMoney as string) : 0
   }
 }

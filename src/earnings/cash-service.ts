@@ -1,9 +1,11 @@
 import { $request, type ResponseEnvelope } from '@/core/request'
+import { claimCashService } from '@/farm-aid/claim-cash-service'
 import { CASH_PROGRAMMES, type CashProgramme } from './cash-programmes'
-import type { CashApplication, CashFormData, CashRecordPage } from './types/cash'
+import type { CashApplication, CashFormData, CashRecordPage, CashService } from './types/cash'
 
 /** The withdrawal endpoints of one programme. */
-export function cashService(programme: CashProgramme) {
+export function cashService(programme: CashProgramme): CashService {
+  if (programme === 'kjzn') return claimCashService()
   const endpoints = CASH_PROGRAMMES[programme]
   return {
     setting(): Promise<ResponseEnvelope<CashFormData>> {
@@ -19,4 +21,4 @@ export function cashService(programme: CashProgramme) {
   }
 }
 
-export type CashService = ReturnType<typeof cashService>
+export type { CashService }

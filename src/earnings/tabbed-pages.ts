@@ -22,6 +22,8 @@ export interface TabbedPagesOptions<Row, Data> {
   merge?(shown: Row[], more: Row[]): Row[]
   /** Every successful first-page answer, whatever tab it was asked on. */
   onFirstPage?(data: Data | undefined): void
+  /** false: the first page holds every row, so the bottom asks nothing. */
+  paged?: boolean
 }
 
 /**
@@ -79,7 +81,7 @@ export function useTabbedPages<Row, Data>(options: TabbedPagesOptions<Row, Data>
   const waitForLogin = useLoginWaiter(() => void ask(), { armNow: false })
 
   onReachBottom(() => {
-    if (busy) return
+    if (busy || options.paged === false) return
     feedback.showLoading({ title: '加载中...', mask: true })
     void ask(state.nextPage)
   })

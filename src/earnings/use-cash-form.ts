@@ -1,11 +1,12 @@
 import { computed, reactive } from 'vue'
 import * as feedback from '@/platform/feedback'
 import { onLoad } from '@/platform/lifecycle'
-import { redirectTo } from '@/platform/navigation'
+import { getCurrentPages, navigateBack, redirectTo } from '@/platform/navigation'
+import { buildPageUrl } from '@/platform/page-url'
 import { useLoginWaiter } from '@/core/login-waiter'
 import { $commonLoad, $subscribe } from '@/core/services'
 import { useMallConfigStore } from '@/mall/store/mallConfig'
-import { shareWord } from '@/mall/share-words'
+import { shareMenu, shareWord } from '@/mall/share-words'
 import {
   accountFieldsOf,
   cashApplication,
@@ -29,6 +30,7 @@ const isOn = (v: CashPayFlags[keyof CashPayFlags]) => v === true || Number(v) ==
  */
 export function useCashForm(programme: CashProgramme, options: { service?: CashService } = {}) {
   const service = options.service ?? cashService(programme)
+  const fixedAmount = CASH_PROGRAMMES[programme].fixedAmount === true
   const mallConfig = useMallConfigStore()
   const form = reactive({
     moneyInput: '',
@@ -45,6 +47,8 @@ export function useCashForm(programme: CashProgramme, options: { service?: CashS
     template_message: [] as string[],
     data: undefined as CashFormData | undefined,
     queryMoney: undefined as string | undefined,
+    /** what a fixed-amount form withdraws from (the farm-aid holding) */
+    id: '',
     submitting: false,
   })
 
@@ -64,6 +68,13 @@ export function useCashForm(programme: CashProgramme, options: { service?: CashS
       ? '请输入' + shareWord(mallConfig.state, 'cash_money', '提现金额')
       : '请输入提现金额',
   )
+  /** The mall's words of the form, each with its default. */
+  const words = computed(() => ({
+    money: shareWord(mallConfig.state, 'cash_money', '提现金额'),
+    cash: shareWord(mallConfig.state, 'cash', '提现'),
+    type: shareWord(mallConfig.state, 'cash_type', '提现方式'),
+    title: shareMenu(mallConfig.state, 'cash').name || '我要提现',
+  }))
   /** The dialog's text: the success line, a warning, or '' while none shows. */
   const dialogText = computed(() => (form.submitOver ? '提现申请提交成功' : form.warningInfo || ''))
 
@@ -88,7 +99,11 @@ export function useCashForm(programme: CashProgramme, options: { service?: CashS
 
   onLoad((query) => {
     $commonLoad.onload(query)
-    if (programme === 'share') form.queryMoney = query.money
+    if (programme === 'share' || fixedAmount) form.queryMoney = query.money
+    if (fixedAmount) {
+      form.id = String(query.id ?? '')
+      feedback.setNavigationBarTitle({ title: words.value.title })
+    }
     void load()
   })
 
@@ -114,6 +129,7 @@ export function useCashForm(programme: CashProgramme, options: { service?: CashS
     // set on the tap itself: a second tap while the consent is asked sends nothing
     if (form.submitting) return
     form.submitting = true
+    if (fixedAmount) return applyFixed().finally(() => (form.submitting = false))
     try {
       const warning = cashFormWarning(form, { min_money: form.config.min_money, available: available.value })
       if (warning) {
@@ -136,6 +152,32 @@ export function useCashForm(programme: CashProgramme, options: { service?: CashS
     }
   }
 
+  /**
+   * A fixed-amount application: the whole amount, checked by the server alone. Its answer is a
+   * toast; a success steps back to the opener (the holding centre when the form is the only page).
+   */
+  async function applyFixed(): Promise<void> {
+    await $subscribe(form.template_message).catch(() => {})
+    feedback.showLoading({ title: '申请中', mask: true })
+    let res
+    try {
+      res = await service.apply({
+        ...cashApplication({ ...form, moneyInput: String(available.value) }),
+        claim_goods_buy_id: form.id,
+      })
+    } catch {
+      return
+    } finally {
+      feedback.hideLoading()
+    }
+    if (res.code !== 0) return feedback.showToast({ title: res.msg, icon: 'none', duration: 1000 })
+    feedback.showToast({ title: res.msg, icon: 'success', duration: 1000 })
+    setTimeout(() => {
+      if (getCurrentPages().length > 1) void navigateBack().catch(() => {})
+      else void redirectTo({ url: buildPageUrl('/kjzn/adoptionCenter', { id: form.id }) }).catch(() => {})
+    }, 1000)
+  }
+
   /** The dialog's "确认": after success the records replace the form; after a warning the form stays. */
   function confirmDialog(): void {
     if (form.submitOver) {
@@ -153,6 +195,8 @@ export function useCashForm(programme: CashProgramme, options: { service?: CashS
     typeName,
     offered,
     placeholder,
+    fixedAmount,
+    words,
     dialogText,
     set,
     payTypeChange,

@@ -3,7 +3,7 @@ import { onLoad } from '@/platform/lifecycle'
 import { $showLoading } from '@/core/frame'
 import { $commonLoad } from '@/core/services'
 import { mergeRecordPage } from './cash'
-import type { CashProgramme } from './cash-programmes'
+import { CASH_PROGRAMMES, type CashProgramme } from './cash-programmes'
 import { cashService, type CashService } from './cash-service'
 import type { CashRecordDay } from './types/cash'
 import { useTabbedPages } from './tabbed-pages'
@@ -22,6 +22,7 @@ export function useCashRecords(programme: CashProgramme, options: { service?: Ca
     fetch: (status, page) => service.records(status, page),
     rows: dayList,
     merge: mergeRecordPage,
+    paged: !CASH_PROGRAMMES[programme].flatRecords,
   })
 
   onLoad((query) => {

@@ -82,3 +82,8 @@ export function addToGiftCart(item: GiftCartItem, quantity: number): GiftCartMer
   if (merged.ok) setStorageSync(GIFT_CART, merged.cart)
   return merged
 }
+
+/** Stores the box as it now is (after a number changed or a line left). */
+export function writeGiftCart(lines: GiftCartItem[]): void {
+  setStorageSync(GIFT_CART, lines)
+}

@@ -2,6 +2,7 @@ import { computed, reactive } from 'vue'
 import * as feedback from '@/platform/feedback'
 import { onLoad } from '@/platform/lifecycle'
 import { navigateBack } from '@/platform/navigation'
+import { heightAtFullWidth } from '@/core/css-length'
 import { $subscribe } from '@/core/services'
 import { useMallConfigStore } from '@/mall/store/mallConfig'
 import { shareApplyLook, shareSettingOf } from '@/mall/share-words'
@@ -53,7 +54,8 @@ export function useShareApply(options: { service?: DistributionService } = {}) {
 
   /** The bottom picture keeps its proportions at the full width of 750. */
   function imageLoad(size: { width: number; height: number }): void {
-    if (size.width > 0) state.height = Math.round((750 * size.height) / size.width)
+    const height = heightAtFullWidth(size)
+    if (height) state.height = height
   }
 
   async function subscribe(): Promise<void> {

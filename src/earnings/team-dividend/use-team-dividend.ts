@@ -1,13 +1,12 @@
 import { computed, reactive, ref } from 'vue'
 import { onLoad } from '@/platform/lifecycle'
 import { buildPageUrl } from '@/platform/page-url'
-import { $hideLoading, $showLoading } from '@/core/frame'
-import { useLoginWaiter } from '@/core/login-waiter'
+import { $showLoading } from '@/core/frame'
 import { openPage } from '@/core/open-page'
-import type { ResponseEnvelope } from '@/core/request'
 import { $commonLoad } from '@/core/services'
 import { useDividendSetting } from '../dividend-setting'
-import { listOf, refusal, useTabbedPages } from '../tabbed-pages'
+import { usePageRecord } from '../page-record'
+import { listOf, useTabbedPages } from '../tabbed-pages'
 import type {
   BonusCaptain,
   BonusCentre,
@@ -37,35 +36,6 @@ export const ORDERS_PAGE = '/plugins/bonus/order/order'
 /** The team dividend's words for a page, from the programme's setting or their defaults. */
 export const useBonusSetting = (options: Options = {}) =>
   useDividendSetting((options.service ?? bonusService).setting, TEAM_DIVIDEND_WORDS)
-
-/**
- * One record asked when the page opens, under the global loading overlay. A refusal is shown and
- * the page keeps what it showed; a first request rejected (a guest) is asked again after the login.
- */
-function usePageRecord<T>(fetch: () => Promise<ResponseEnvelope<T>>, keep: (data: T) => void) {
-  const state = reactive({ loaded: false, failed: false })
-  async function load(): Promise<void> {
-    try {
-      const res = await fetch()
-      if (res.code !== 0) return refusal(res.msg)
-      keep(res.data)
-      state.loaded = true
-      state.failed = false
-    } catch {
-      state.failed = true
-      waitForLogin()
-    } finally {
-      $hideLoading()
-    }
-  }
-  const waitForLogin = useLoginWaiter(() => void load(), { armNow: false })
-  onLoad((query) => {
-    $commonLoad.onload(query)
-    $showLoading({ type: 'global', text: '加载中...' })
-    void load()
-  })
-  return { state, load }
-}
 
 /** The centre: the leader's figures, or nothing for a user who leads no team. */
 export function useBonusCentre(options: Options = {}) {

@@ -1,3 +1,5 @@
+import type { ResponseEnvelope } from '@/core/types/envelope'
+
 /** Money as the server sends it: decimal text or a number. */
 export type Money = string | number
 
@@ -10,6 +12,9 @@ export interface CashConfig {
   /** Lower and upper end of the amount range that carries no fee; an upper end of 0 = no such range. */
   free_cash_min: Money
   free_cash_max: Money
+  /** The farm-aid form's daily amount (-1 = none) and what is left of it today. */
+  cash_max_day?: Money
+  surplusCash?: Money
 }
 
 /** The server's words for the five withdrawal types. */
@@ -41,6 +46,16 @@ export interface CashApplication {
   name?: string
   mobile?: string
   bank_name?: string
+  /** A farm-aid withdrawal: the holding whose value it takes. */
+  claim_goods_buy_id?: string
+}
+
+/** The withdrawal endpoints of one programme. */
+export interface CashService {
+  setting(): Promise<ResponseEnvelope<CashFormData>>
+  apply(application: CashApplication): Promise<ResponseEnvelope<unknown>>
+  /** A page of records of one tab; the first page is asked without `page`. */
+  records(status: number, page?: number): Promise<ResponseEnvelope<CashRecordPage>>
 }
 
 /** One withdrawal application as the record pages show it. */

@@ -16,6 +16,18 @@ export interface GiftConfig {
   background: string
   template_message_captain_gift_form_user: unknown[]
   template_message_captain_gift_convert: unknown[]
+  /** the fields a winner fills in with the address or store of a gift */
+  convert_form: GiftFormField[]
+}
+
+/** A field of the receipt form the server defines (a text, a choice, …). */
+export interface GiftFormField {
+  key: string
+  label: string
+  hint?: string
+  is_required?: number | string | boolean
+  list?: string[]
+  [k: string]: unknown
 }
 
 /** A goods of the gift plugin as its goods page reads it. */

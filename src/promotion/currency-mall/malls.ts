@@ -28,6 +28,8 @@ export interface CurrencyMall {
   detailType: 'orange' | ''
   /** the awards block's colour; empty for the theme's */
   mallColor: string
+  /** the colour of the prices and buttons of "我的兑换"; empty: the theme's, on white buttons */
+  exchangeColor: string
 }
 
 const plugin = (group: string, page: string) => `/plugins/${group}/${page}/${page}`
@@ -46,6 +48,7 @@ function mall(group: CurrencyMallGroup, own: Partial<CurrencyMall>): CurrencyMal
     sign: group,
     detailType: 'orange',
     mallColor: '',
+    exchangeColor: '#FA541C',
     ...own,
   }
 }
@@ -57,7 +60,7 @@ function mall(group: CurrencyMallGroup, own: Partial<CurrencyMall>): CurrencyMal
 export const CURRENCY_MALLS: Record<CurrencyMallKey, CurrencyMall> = {
   qvo_mall: mall('qvo_mall', { mallColor: '#FA541C' }),
   welfare_mall: mall('welfare_mall', { title: '福利码', balanceField: 'welfare', unit: '福利码', logId: 1 }),
-  integral_mall: mall('qvo_mall', { sign: 'integral_mall', detailType: '' }),
+  integral_mall: mall('qvo_mall', { sign: 'integral_mall', detailType: '', exchangeColor: '' }),
 }
 
 /** The endpoints of a mall's group. */

@@ -1,4 +1,5 @@
 import type { Coupon } from '@/core/types/coupon'
+import type { OrderLine } from '@/order/types/order'
 import type { GoodsRecord, Numeric } from '@/goods/types/goods'
 import type { JumpParam } from '@/home/types/home'
 
@@ -65,4 +66,36 @@ export interface CurrencyGoodsPage {
 /** The goods record of a currency mall's goods page. */
 export interface CurrencyGoodsRecord extends GoodsRecord {
   integralMallGoods: { integral_num: Numeric }
+}
+
+/** One coupon the buyer obtained by exchange, as "我的兑换" lists it. */
+export interface CouponExchangeRecord {
+  id: number
+  integralCoupon: ExchangeCoupon
+}
+
+/**
+ * The answer of an exchange. Done at once: no `pay_id`; a cash part to pay: `pay_id`, the payment
+ * order. A refusal for lack of currency carries `type` "insufficient".
+ */
+export interface CouponExchangeAnswer {
+  pay_id?: number | string
+  type?: string
+}
+
+/** An order line of a currency mall, with the goods whose warehouse record gives the cover. */
+export interface ExchangeOrderLine extends OrderLine {
+  goods?: { goodsWarehouse?: { cover_pic?: string } }
+}
+
+/** A goods order of a currency mall, as "我的兑换" lists it. */
+export interface ExchangeOrder {
+  id: number
+  detail: ExchangeOrderLine[]
+}
+
+/** One page of "我的兑换". */
+export interface ExchangePage<T> {
+  list: T[]
+  pagination?: { page_count?: Numeric; current_page?: Numeric }
 }

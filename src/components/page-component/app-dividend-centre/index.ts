@@ -1,0 +1,2 @@
+export { default } from './AppDividendCentre.vue'
+export type { CentreEntry } from './AppDividendCentre.vue'
