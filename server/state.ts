@@ -44,6 +44,7 @@ import { demoGifts, type GiftState } from './gifts'
 import { giftSkuOf } from './fixtures/gift'
 import { createCouponExchangeState, type CouponExchangeState } from './coupon-exchange'
 import { createOrivaultState, type OrivaultState } from './orivault'
+import { createCommunityState, type CommunityState } from './community'
 import { createGroupBuyState, type GroupBuyState } from './group-buy'
 import { createBargainState, type BargainState } from './bargain'
 
@@ -112,6 +113,8 @@ export interface ServerState {
   couponExchanges: CouponExchangeState
   /** the bank-card offers' applications */
   orivault: OrivaultState
+  /** community buying: carts per buyer and activity, the activities' stock, queued adds */
+  community: CommunityState
   /** groups, and which group each group order takes its seat in */
   groupBuy: GroupBuyState
   /** bargains and their cuts */
@@ -194,6 +197,7 @@ export function createState(settings: ServerSettings): ServerState {
     dividends: createDividends(users[0]?.id, DIVIDEND_AGENT_ID),
     couponExchanges: createCouponExchangeState(),
     orivault: createOrivaultState(),
+    community: createCommunityState(),
     groupBuy: createGroupBuyState(checkout, users[0]),
     bargain: createBargainState(users[0]),
   }

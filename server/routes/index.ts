@@ -50,6 +50,7 @@ import { bonus } from './bonus'
 import { currencyMallHandlers } from './currency-mall'
 import { wholesale } from './wholesale'
 import { composition } from './composition'
+import { community } from './community'
 import { member as memberLevels } from './member'
 import { region, stock } from './dividends'
 import { pt } from './pt'
@@ -135,6 +136,7 @@ export const groups: Record<string, GroupHandlers> = {
   gift,
   wholesale: { ...wholesale, detail: withVisitorState(wholesale.detail, 'wholesale') },
   composition,
+  community,
   pt,
   bargain,
 }
