@@ -161,6 +161,8 @@ export interface LinePricing {
    * the groups as the preview shows them. None: every line stands alone.
    */
   groups?(state: ServerState, lines: PricedLine[]): LineGroup[]
+  /** the lines are prizes handed out: they ship free and, costing nothing, are settled on submit */
+  prize?: boolean
   /** refuses a form the promotion does not sell as a whole, before any line is priced */
   check?(state: ServerState, user: DemoUser, form: OrderFormData): void
   /** runs once the submitted orders are kept */
@@ -363,15 +365,16 @@ export function priceCheckout(
     const points = (pointsOff / 100) * POINTS_PER_YUAN
     pointsLeft -= points
     // an exchange in one of the mall's currencies ships free
-    const express = pricing?.currency
-      ? 0
-      : sendType === 'express'
-        ? goodsTotal >= rule.free_from * 100
-          ? 0
-          : rule.express_price * 100
-        : sendType === 'city'
-          ? rule.city_price * 100
-          : 0
+    const express =
+      pricing?.currency || pricing?.prize
+        ? 0
+        : sendType === 'express'
+          ? goodsTotal >= rule.free_from * 100
+            ? 0
+            : rule.express_price * 100
+          : sendType === 'city'
+            ? rule.city_price * 100
+            : 0
     const couponParts = coupon
       ? spread(couponOff, lines, (l) => (inScope(coupon!, l) ? l.amount : 0))
       : lines.map(() => 0)

@@ -217,6 +217,27 @@ export const DRAWINGS: Readonly<Record<string, Drawing>> = {
   'mall/plugins_out': { kind: 'stamp', text: '已售罄' },
   'icon/icon-timer-bg': { kind: 'backdrop', width: 750, height: 160, palette: bold.sale },
 
+  'balance/head-bg': { kind: 'backdrop', width: 750, height: 300, palette: bold.sale },
+  'mall/balance_recharge': { kind: 'backdrop', width: 690, height: 200, palette: bold.fruit },
+  'balance/recharge-ad': banner(
+    [1380, 360],
+    '充值有礼',
+    '充500送50元',
+    ['money-bag', 'wrapped-gift'],
+    bold.gift,
+  ),
+  'card/tea-tasting': tile('teacup-without-handle', ['ticket'], soft.celadon),
+  'card/tea-year': tile('hot-beverage', ['ticket'], soft.wood),
+  'card/honey-tasting': tile('honey-pot', ['ticket'], soft.honey),
+  'card/tea-art': tile('teapot', ['ticket'], soft.porcelain),
+  'card/spring-gift': tile('wrapped-gift', ['ticket'], soft.blossom),
+  'card/img_card_2': banner(
+    [1000, 800],
+    '送你一张卡券',
+    '赶快来领取吧',
+    ['ticket', 'wrapped-gift'],
+    bold.gift,
+  ),
   // group buying and bargaining
   'ptImage/pt-success': { kind: 'stamp', text: '拼团成功' },
   'ptImage/pt-fail': { kind: 'stamp', text: '拼团失败' },

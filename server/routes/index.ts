@@ -1,4 +1,5 @@
 import type { GroupHandlers } from '../context'
+import { lottery, pond, scratch } from './games'
 import { defaultGroup } from './default'
 import { index } from './index-group'
 import { mch } from './mch'
@@ -53,6 +54,8 @@ import { composition } from './composition'
 import { community } from './community'
 import { member as memberLevels } from './member'
 import { region, stock } from './dividends'
+import { balance } from './balance'
+import { card } from './card'
 import { pt } from './pt'
 import { bargain } from './bargain'
 
@@ -137,6 +140,11 @@ export const groups: Record<string, GroupHandlers> = {
   wholesale: { ...wholesale, detail: withVisitorState(wholesale.detail, 'wholesale') },
   composition,
   community,
+  lottery,
+  scratch,
+  pond,
+  balance,
+  card,
   pt,
   bargain,
 }

@@ -25,6 +25,17 @@ const CURRENCY_MALL_KEYS = [
   'exchange_orders',
 ] as const
 
+// the scratch card and the lucky grid answer the same endpoints, each on its own group
+const INSTANT_GAME_KEYS = [
+  'index',
+  'play',
+  'prize',
+  'setting',
+  'poster',
+  'order_preview',
+  'order_submit',
+] as const
+
 export const endpointKeys = {
   index: [
     'config',
@@ -125,7 +136,7 @@ export const endpointKeys = {
   topic: ['list', 'type', 'detail', 'favorite'],
   check_in: ['index'],
   default: ['qrcode_parameter', 'district'],
-  member: ['set_password', 'receive', 'index', 'levels', 'purchase'],
+  member: ['set_password', 'receive', 'index', 'levels', 'purchase', 'update_password'],
   qvo_mall: [...CURRENCY_MALL_KEYS, 'getCardList', 'getBankList', 'applyBank'],
   welfare_mall: CURRENCY_MALL_KEYS,
   app_admin: ['express_detail'],
@@ -282,6 +293,22 @@ export const endpointKeys = {
     'recommend',
     'submit',
   ],
+  lottery: [
+    'index',
+    'goods',
+    'join',
+    'prize',
+    'setting',
+    'poster',
+    'poster_config',
+    'poster_generate',
+    'order_preview',
+    'order_submit',
+  ],
+  scratch: INSTANT_GAME_KEYS,
+  pond: INSTANT_GAME_KEYS,
+  balance: ['index', 'log_list', 'log_detail', 'recharge_data', 'recharge'],
+  card: ['list', 'detail', 'qrcode', 'give', 'receive', 'clerk_log'],
   pt: [
     'pt_detail',
     'goods',
