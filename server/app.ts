@@ -23,6 +23,7 @@ import { balanceOf, writeBalance } from './balance-ledger'
 import { review } from './dividends'
 import { gameControls } from './game-controls'
 import { expirePacket, fillPacket } from './red-packets'
+import { promotionControls } from './promotion-controls'
 
 export interface RequestRecord {
   route: string
@@ -325,6 +326,7 @@ export function createStandInServer(
         return c.json({ ok: Boolean(p), id: p?.id ?? null })
       })
     }
+    promotionControls(app, state)
   }
 
   if (options.distDir) serveApp(app, options.distDir)

@@ -49,6 +49,8 @@ import { createOrivaultState, type OrivaultState } from './orivault'
 import { createCommunityState, type CommunityState } from './community'
 import { createGamesState, type GamesState } from './games'
 import { createRedPacketState, type RedPacketState } from './red-packets'
+import { createGroupBuyState, type GroupBuyState } from './group-buy'
+import { createBargainState, type BargainState } from './bargain'
 
 /** Everything the stand-in server remembers; a restart (or a fresh `createState`) resets it. */
 export interface ServerState {
@@ -125,6 +127,10 @@ export interface ServerState {
   balance: { payPasswordOff: boolean }
   /** share red packets: their members, times and shares */
   redPackets: RedPacketState
+  /** groups, and which group each group order takes its seat in */
+  groupBuy: GroupBuyState
+  /** bargains and their cuts */
+  bargain: BargainState
 }
 
 /** One feedback a user sent. */
@@ -208,6 +214,8 @@ export function createState(settings: ServerSettings): ServerState {
     cards: demoCards(),
     balance: { payPasswordOff: false },
     redPackets: createRedPacketState(),
+    groupBuy: createGroupBuyState(checkout, users[0]),
+    bargain: createBargainState(users[0]),
   }
   dressDemoHoldings(state)
   return state

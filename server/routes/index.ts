@@ -58,6 +58,8 @@ import { balance } from './balance'
 import { card } from './card'
 import { fxhb } from './fxhb'
 import { quickShare } from './quick-share'
+import { pt } from './pt'
+import { bargain } from './bargain'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
 const goodsLookup: GoodsLookup = async (ctx, id) => {
@@ -147,4 +149,6 @@ export const groups: Record<string, GroupHandlers> = {
   card,
   fxhb,
   quick_share: quickShare,
+  pt,
+  bargain,
 }

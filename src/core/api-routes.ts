@@ -311,6 +311,30 @@ export const endpointKeys = {
   card: ['list', 'detail', 'qrcode', 'give', 'receive', 'clerk_log'],
   fxhb: ['detail', 'open', 'join', 'setting'],
   quick_share: ['list', 'poster'],
+  pt: [
+    'pt_detail',
+    'goods',
+    'order',
+    'index',
+    'order_poster',
+    'poster_config',
+    'poster_generate',
+    'goods_detail',
+    'order_preview',
+    'order_submit',
+  ],
+  bargain: [
+    'hall',
+    'goods',
+    'start',
+    'activity',
+    'cut',
+    'mine',
+    'order_preview',
+    'order_submit',
+    'rules',
+    'posters',
+  ],
 } as const
 
 /** Keys of the `mch` group that belong to the merchant's office, not to buyers. */
