@@ -14,6 +14,8 @@ import { demoLedgers, type Ledgers } from './ledger'
 import { createDistribution, type DistributionState } from './distribution'
 import { createDividends, type DividendState } from './dividends'
 import { DIVIDEND_AGENT_ID, shareDemoAccounts } from './fixtures/distribution'
+import type { CardState } from './cards'
+import { demoCards } from './fixtures/user-cards'
 
 /** A picture captcha: the code it shows, tied to the page's captcha key. */
 export interface CaptchaEntry {
@@ -45,6 +47,11 @@ import { demoGifts, type GiftState } from './gifts'
 import { giftSkuOf } from './fixtures/gift'
 import { createCouponExchangeState, type CouponExchangeState } from './coupon-exchange'
 import { createOrivaultState, type OrivaultState } from './orivault'
+import { createCommunityState, type CommunityState } from './community'
+import { createGamesState, type GamesState } from './games'
+import { createRedPacketState, type RedPacketState } from './red-packets'
+import { createGroupBuyState, type GroupBuyState } from './group-buy'
+import { createBargainState, type BargainState } from './bargain'
 
 /** Everything the stand-in server remembers; a restart (or a fresh `createState`) resets it. */
 export interface ServerState {
@@ -105,6 +112,8 @@ export interface ServerState {
   pick: PickState
   /** the gift plugin: its theme number, as its settings send it, and the packages given */
   gift: GiftState
+  /** the lotteries and their entries, the instant-win games' plays and prizes */
+  games: GamesState
   /** farm-aid plans' open claims and the holdings paid claims became */
   claims: ClaimState
   /** the shareholder and regional agent applications, by plugin and user id */
@@ -113,6 +122,18 @@ export interface ServerState {
   couponExchanges: CouponExchangeState
   /** the bank-card offers' applications */
   orivault: OrivaultState
+  /** community buying: carts per buyer and activity, the activities' stock, queued adds */
+  community: CommunityState
+  /** the service cards users hold, and their open verification tokens */
+  cards: CardState
+  /** the mall's balance switches a test may turn */
+  balance: { payPasswordOff: boolean }
+  /** share red packets: their members, times and shares */
+  redPackets: RedPacketState
+  /** groups, and which group each group order takes its seat in */
+  groupBuy: GroupBuyState
+  /** bargains and their cuts */
+  bargain: BargainState
 }
 
 /** One feedback a user sent. */
@@ -188,10 +209,17 @@ export function createState(settings: ServerSettings): ServerState {
     book: createBookState(),
     pick: createPickState(),
     gift: demoGifts(users[0]?.id, giftSkuOf, Date.now()),
+    games: createGamesState(),
     claims: createClaimState(checkout),
     dividends: createDividends(users[0]?.id, DIVIDEND_AGENT_ID),
     couponExchanges: createCouponExchangeState(),
     orivault: createOrivaultState(),
+    community: createCommunityState(),
+    cards: demoCards(),
+    balance: { payPasswordOff: false },
+    redPackets: createRedPacketState(),
+    groupBuy: createGroupBuyState(checkout, users[0]),
+    bargain: createBargainState(users[0]),
   }
   dressDemoHoldings(state)
   state.office = createOfficeState(state)

@@ -1,4 +1,5 @@
 import type { GroupHandlers } from '../context'
+import { lottery, pond, scratch } from './games'
 import { defaultGroup } from './default'
 import { index } from './index-group'
 import { mch } from './mch'
@@ -51,8 +52,15 @@ import { bonus } from './bonus'
 import { currencyMallHandlers } from './currency-mall'
 import { wholesale } from './wholesale'
 import { composition } from './composition'
+import { community } from './community'
 import { member as memberLevels } from './member'
 import { region, stock } from './dividends'
+import { balance } from './balance'
+import { card } from './card'
+import { fxhb } from './fxhb'
+import { quickShare } from './quick-share'
+import { pt } from './pt'
+import { bargain } from './bargain'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
 const goodsLookup: GoodsLookup = async (ctx, id) => {
@@ -141,4 +149,14 @@ export const groups: Record<string, GroupHandlers> = {
   gift,
   wholesale: { ...wholesale, detail: withVisitorState(wholesale.detail, 'wholesale') },
   composition,
+  community,
+  lottery,
+  scratch,
+  pond,
+  balance,
+  card,
+  fxhb,
+  quick_share: quickShare,
+  pt,
+  bargain,
 }

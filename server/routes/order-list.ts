@@ -15,6 +15,7 @@ import {
   type OrderFilter,
 } from '../order-list'
 import { releaseClaim } from '../claims'
+import { releaseOrder } from '../community'
 import { inRefundTab, refundView, returnTrace } from '../after-sales'
 
 /** A buyer's order step; a refusal becomes the buyer's message. */
@@ -65,6 +66,7 @@ export const orderList: GroupHandlers = {
     cancelOrder(ctx.state.checkout, ownOrder(ctx.state.checkout, user.id, ctx.params.id), (o) => {
       if (o.integral_num) user.info.integral = (Number(user.info.integral) || 0) + o.integral_num
       releaseClaim(ctx.state.claims, o)
+      releaseOrder(ctx.state.community, o)
     })
     return ok(null, '订单已取消')
   }),

@@ -25,6 +25,17 @@ const CURRENCY_MALL_KEYS = [
   'exchange_orders',
 ] as const
 
+// the scratch card and the lucky grid answer the same endpoints, each on its own group
+const INSTANT_GAME_KEYS = [
+  'index',
+  'play',
+  'prize',
+  'setting',
+  'poster',
+  'order_preview',
+  'order_submit',
+] as const
+
 export const endpointKeys = {
   index: [
     'config',
@@ -134,7 +145,7 @@ export const endpointKeys = {
   topic: ['list', 'type', 'detail', 'favorite'],
   check_in: ['index'],
   default: ['qrcode_parameter', 'district'],
-  member: ['set_password', 'receive', 'index', 'levels', 'purchase'],
+  member: ['set_password', 'receive', 'index', 'levels', 'purchase', 'update_password'],
   qvo_mall: [...CURRENCY_MALL_KEYS, 'getCardList', 'getBankList', 'applyBank'],
   welfare_mall: CURRENCY_MALL_KEYS,
   app_admin: [
@@ -285,6 +296,65 @@ export const endpointKeys = {
     'my_win',
     'my_join',
     'order_detail',
+  ],
+  community: [
+    'goods_detail',
+    'cart_add',
+    'cart_result',
+    'goods_config',
+    'goods_generate',
+    'poster',
+    'poster_share',
+    'activity',
+    'cats',
+    'goods',
+    'cart',
+    'cart_edit',
+    'cart_clear',
+    'recommend',
+    'submit',
+  ],
+  lottery: [
+    'index',
+    'goods',
+    'join',
+    'prize',
+    'setting',
+    'poster',
+    'poster_config',
+    'poster_generate',
+    'order_preview',
+    'order_submit',
+  ],
+  scratch: INSTANT_GAME_KEYS,
+  pond: INSTANT_GAME_KEYS,
+  balance: ['index', 'log_list', 'log_detail', 'recharge_data', 'recharge'],
+  card: ['list', 'detail', 'qrcode', 'give', 'receive', 'clerk_log'],
+  fxhb: ['detail', 'open', 'join', 'setting'],
+  quick_share: ['list', 'poster'],
+  pt: [
+    'pt_detail',
+    'goods',
+    'order',
+    'index',
+    'order_poster',
+    'poster_config',
+    'poster_generate',
+    'goods_detail',
+    'order_preview',
+    'order_submit',
+  ],
+  bargain: [
+    'hall',
+    'goods',
+    'start',
+    'activity',
+    'cut',
+    'mine',
+    'order_preview',
+    'order_submit',
+    'rules',
+    'posters',
   ],
 } as const
 
