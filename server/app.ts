@@ -12,6 +12,7 @@ import { createState, type ServerState } from './state'
 import { readSettings, type ServerSettings } from './settings'
 import { staticPicture } from './pictures'
 import { posterPicture } from './routes/poster'
+import { cardQrPicture } from './routes/card'
 import { sizedPicture } from './sized-pictures'
 import { checkInToday } from './routes/check-in'
 import { orderControls } from './order-controls'
@@ -20,6 +21,10 @@ import { drawGift, GIFT_MUSIC } from './gifts'
 import { blessMusic } from './bless-music'
 import { balanceOf, writeBalance } from './balance-ledger'
 import { review } from './dividends'
+import { officeRefusal } from './office-gate'
+import { gameControls } from './game-controls'
+import { expirePacket, fillPacket } from './red-packets'
+import { promotionControls } from './promotion-controls'
 
 export interface RequestRecord {
   route: string
@@ -149,7 +154,9 @@ export function createStandInServer(
         mchId: OFFICE_ROUTES.has(route) && mchToken ? state.mchTokens.get(mchToken) : undefined,
         origin: new URL(c.req.url).origin,
       }
-      if (handler.user && !ctx.user) return c.json(needLogin())
+      if ((handler.user || handler.admin) && !ctx.user) return c.json(needLogin())
+      const refused = officeRefusal(handler, ctx)
+      if (refused) return c.json(refused)
       try {
         return c.json(await handler.handle(ctx))
       } catch (e) {
@@ -181,13 +188,14 @@ export function createStandInServer(
     })
   }
 
-  app.get('/web/posters/:file', posterPicture)
   app.get(GIFT_MUSIC, (c) =>
     c.body(blessMusic() as Uint8Array<ArrayBuffer>, 200, {
       'content-type': 'audio/wav',
       'cache-control': 'public, max-age=3600',
     }),
   )
+  app.get('/web/posters/:file', (c) => posterPicture(c, state))
+  app.get('/web/card-qrcode/:file', (c) => cardQrPicture(c, state.cards))
 
   app.get('/web/uploads/:id', (c) => {
     const file = state.uploads.get(c.req.param('id'))
@@ -231,6 +239,13 @@ export function createStandInServer(
     app.post('/__control/share', async (c) => {
       const body = (await c.req.json().catch(() => ({}))) as { closed?: boolean }
       state.distribution.closed = body.closed === true
+      return c.json({ ok: true })
+    })
+
+    // switches the mall's balance pay password off (or on again) until the next reset
+    app.post('/__control/pay-password', async (c) => {
+      const body = (await c.req.json().catch(() => ({}))) as { off?: boolean }
+      state.balance.payPasswordOff = body.off === true
       return c.json({ ok: true })
     })
 
@@ -302,6 +317,19 @@ export function createStandInServer(
       state.advance.offset += days * 86400_000
       return c.json({ ok: true })
     })
+    gameControls(app, state)
+    // fills or expires a waiting share red packet (the newest one when none is named)
+    for (const [name, act] of [
+      ['fill', fillPacket],
+      ['expire', expirePacket],
+    ] as const) {
+      app.post(`/__control/fxhb/${name}`, async (c) => {
+        const body = (await c.req.json().catch(() => ({}))) as { id?: number }
+        const p = act(state, body.id)
+        return c.json({ ok: Boolean(p), id: p?.id ?? null })
+      })
+    }
+    promotionControls(app, state)
   }
 
   if (options.distDir) serveApp(app, options.distDir)

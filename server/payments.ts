@@ -13,9 +13,11 @@ import { CLAIM_SIGN, openHoldings, type ClaimState } from './claims'
 import { grantLevel, raiseBySpending } from './member'
 import { ledgerBalance, writeLedger, type LedgerCurrency, type Ledgers } from './ledger'
 import { countShareOrders } from './claim-holdings'
+import { groupOrderPaid, type GroupBuyState } from './group-buy'
 
 /** What a payment pays for. Each kind has one effect, run once when the payment is made. */
-export type PayKind = 'goods' | 'advance_deposit' | 'claim' | 'member_level' | 'gift' | 'coupon_exchange'
+export type PayKind =
+  'goods' | 'advance_deposit' | 'claim' | 'member_level' | 'gift' | 'coupon_exchange' | 'recharge'
 
 /** How a payment was made. */
 export type PayType = 'balance' | 'online' | 'huodao'
@@ -50,16 +52,27 @@ export interface PaymentsState {
   /** queue id -> how often its pay data has been asked */
   payDataAsks: Map<number, number>
   balanceLog: BalanceEntry[]
-  /** user id -> the service cards the user received */
-  cards: Map<number, RewardCard[]>
+  /** the recharges buyers started; a recharge payment order names one */
+  recharges: RechargeRecord[]
   nextId: number
+}
+
+/** One recharge: what is paid and what it gives once paid (money in cents). */
+export interface RechargeRecord {
+  id: number
+  user_id: number
+  pay: number
+  send: number
+  send_integral: number
+  /** the rank of the member level it gives, 0 for none */
+  level: number
 }
 
 /** A queued submit answers `retry` this many times before its payment order is ready. */
 export const PAY_DATA_RETRIES = 2
 
 export function createPaymentsState(): PaymentsState {
-  return { payments: [], payDataAsks: new Map(), balanceLog: [], cards: new Map(), nextId: 1 }
+  return { payments: [], payDataAsks: new Map(), balanceLog: [], recharges: [], nextId: 1 }
 }
 
 export class PayRefusal extends Refusal {}
@@ -117,6 +130,10 @@ interface PaidContext {
   claims?: ClaimState
   /** the buyers' currencies, which an exchange's orders spend when they are paid */
   ledgers: Ledgers
+  /** gives the payer the service card a paid goods earns */
+  giveRewardCard?: (card: RewardCard) => void
+  /** the groups a paid group order takes its seat in */
+  groupBuy?: GroupBuyState
 }
 
 const NO_REWARDS = (): PayRewards => ({ integral: 0, balance: '0.00', coupons: [], cards: [] })
@@ -188,9 +205,14 @@ export function paymentForGift(
   return paymentOfOne(state, userId, 'gift', giftId, amount)
 }
 
-/** What each kind does once paid; later kinds (recharges, exchanges, gifts) add theirs here. */
+/** The unpaid payment of a recharge, made once for the recharge. */
+export function paymentForRecharge(state: PaymentsState, recharge: RechargeRecord): PaymentOrder {
+  return paymentOfOne(state, recharge.user_id, 'recharge', recharge.id, recharge.pay)
+}
+
+/** What each kind does once paid; later kinds add theirs here. */
 const kindEffects: Record<PayKind, (ctx: PaidContext) => PayRewards> = {
-  goods: ({ checkout, payments, user, payment, giveRewardCoupon, ledgers, claims }) => {
+  goods: ({ checkout, user, payment, giveRewardCoupon, giveRewardCard, ledgers, claims, groupBuy }) => {
     const orders = checkout.orders.filter((o) => payment.order_ids.includes(o.id))
     for (const o of orders)
       if (o.currency_ledger && o.plugin_data)
@@ -199,6 +221,7 @@ const kindEffects: Record<PayKind, (ctx: PaidContext) => PayRewards> = {
       // an order paid on delivery is settled when it is delivered
       o.pay_type = payment.pay_type === 'huodao' ? ON_DELIVERY : PAID_AT_ONCE
       if (payment.pay_type !== 'huodao') o.is_pay = 1
+      if (o.sign === 'pintuan' && groupBuy) groupOrderPaid(groupBuy, checkout, o, user)
     }
     if (claims && payment.pay_type !== 'huodao') countShareOrders(claims, orders, user)
     const integral = Math.floor(payment.amount / 100) * payRewardRules.pointsPerYuan
@@ -220,9 +243,10 @@ const kindEffects: Record<PayKind, (ctx: PaidContext) => PayRewards> = {
     for (const o of orders)
       for (const line of o.goods_list) {
         const card = payRewardRules.cards.get(line.goods_id)
-        if (card && !cards.some((k) => k.name === card.name)) cards.push({ ...card })
+        if (card && !cards.some((k) => k.name === card.name))
+          cards.push({ name: card.name, pic_url: card.pic_url })
       }
-    if (cards.length) payments.cards.set(user.id, [...(payments.cards.get(user.id) ?? []), ...cards])
+    for (const card of cards) giveRewardCard?.(card)
     // what was just paid counts towards the levels earned by spending
     raiseBySpending(checkout, user)
     return { integral, balance: '0.00', coupons, cards }
@@ -255,6 +279,15 @@ const kindEffects: Record<PayKind, (ctx: PaidContext) => PayRewards> = {
     const exchange = couponExchanges && pendingExchange(couponExchanges, payment)
     if (exchange) completeExchange(exchange, ledgers, giveRewardCoupon)
     return NO_REWARDS()
+  },
+  // the paid money and the gift come in as one balance entry; a gifted level never lowers the rank
+  recharge: ({ payments, user, payment, ledgers }) => {
+    const r = payments.recharges.find((x) => x.id === payment.order_ids[0])
+    if (!r) return NO_REWARDS()
+    writeBalance(payments.balanceLog, user, r.pay + r.send, '账户充值', `RC${r.id}`)
+    if (r.send_integral > 0) writeLedger(ledgers, user.id, 'quarvo', r.send_integral, '充值赠送')
+    if (r.level > 0) grantLevel(user, r.level)
+    return { integral: r.send_integral, balance: yuan(r.send), coupons: [], cards: [] }
   },
 }
 
@@ -293,10 +326,16 @@ function settle(ctx: PaidContext, type: PayType): PayRewards {
   return payment.rewards
 }
 
+/** A recharge adds to the balance, so it is never paid from it. */
+export function takesBalance(payment: PaymentOrder): boolean {
+  return payment.kind !== 'recharge'
+}
+
 /** Pays from the balance; the pay password is asked whenever the buyer has one. */
 export function payByBalance(ctx: PaidContext, password: string | undefined): PayRewards {
   const { user, payment } = ctx
   if (payment.is_pay) throw new PayRefusal('订单已支付，请勿重复支付')
+  if (!takesBalance(payment)) throw new PayRefusal('充值不能使用余额支付')
   if (user.pay_password && password !== user.pay_password) throw new PayRefusal('支付密码错误')
   if (balanceOf(user) < payment.amount) throw new PayRefusal('余额不足')
   checkCurrencies(ctx)

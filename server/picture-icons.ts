@@ -35,6 +35,7 @@ export const ICONS: Readonly<Record<string, IconEntry>> = {
   'tabbar/user-active': icon('user-filled', THEME),
 
   'icon/arrow-right': icon('chevron-right', MUTED),
+  'icon/arrow-left': icon('chevron-left', MUTED),
   'icon/arrow-right-white': icon('chevron-right', '#ffffff'),
   'icon/icon-down': icon('chevron-down', MUTED),
   'icon/icon-uncheck': icon('square', MUTED),

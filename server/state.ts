@@ -8,11 +8,14 @@ import { demoCartLines } from './fixtures/cart'
 import { createMiaoshaState, type MiaoshaState } from './miaosha'
 import { createFlashSaleState, type FlashSaleState } from './flash-sale'
 import { demoWithdrawals } from './fixtures/withdrawals'
+import { createOfficeState, type OfficeState } from './back-office'
 import type { WithdrawalLedger } from './withdrawals'
 import { demoLedgers, type Ledgers } from './ledger'
 import { createDistribution, type DistributionState } from './distribution'
 import { createDividends, type DividendState } from './dividends'
 import { DIVIDEND_AGENT_ID, shareDemoAccounts } from './fixtures/distribution'
+import type { CardState } from './cards'
+import { demoCards } from './fixtures/user-cards'
 
 /** A picture captcha: the code it shows, tied to the page's captcha key. */
 export interface CaptchaEntry {
@@ -46,6 +49,10 @@ import { createCouponExchangeState, type CouponExchangeState } from './coupon-ex
 import { createOrivaultState, type OrivaultState } from './orivault'
 import { createCommunityState, type CommunityState } from './community'
 import { seedCommunityOrders } from './community-captain'
+import { createGamesState, type GamesState } from './games'
+import { createRedPacketState, type RedPacketState } from './red-packets'
+import { createGroupBuyState, type GroupBuyState } from './group-buy'
+import { createBargainState, type BargainState } from './bargain'
 
 /** Everything the stand-in server remembers; a restart (or a fresh `createState`) resets it. */
 export interface ServerState {
@@ -83,6 +90,8 @@ export interface ServerState {
   catStyle?: unknown
   /** "userId:programme" -> the user's withdrawal ledger in that earning programme */
   withdrawals: Map<string, WithdrawalLedger>
+  /** the back offices: the shops' account logs and hours, the merchant applications */
+  office: OfficeState
   /** each user's Quarvo and welfare-code ledgers; `writeLedger` is the only writer */
   ledgers: Ledgers
   /** feedback sent by users, newest last */
@@ -104,6 +113,8 @@ export interface ServerState {
   pick: PickState
   /** the gift plugin: its theme number, as its settings send it, and the packages given */
   gift: GiftState
+  /** the lotteries and their entries, the instant-win games' plays and prizes */
+  games: GamesState
   /** farm-aid plans' open claims and the holdings paid claims became */
   claims: ClaimState
   /** the shareholder and regional agent applications, by plugin and user id */
@@ -114,6 +125,16 @@ export interface ServerState {
   orivault: OrivaultState
   /** community buying: carts per buyer and activity, the activities' stock, queued adds */
   community: CommunityState
+  /** the service cards users hold, and their open verification tokens */
+  cards: CardState
+  /** the mall's balance switches a test may turn */
+  balance: { payPasswordOff: boolean }
+  /** share red packets: their members, times and shares */
+  redPackets: RedPacketState
+  /** groups, and which group each group order takes its seat in */
+  groupBuy: GroupBuyState
+  /** bargains and their cuts */
+  bargain: BargainState
 }
 
 /** One feedback a user sent. */
@@ -175,6 +196,7 @@ export function createState(settings: ServerSettings): ServerState {
     checkout,
     checkIns: new Map(),
     withdrawals: users[0] ? demoWithdrawals(users[0].id) : new Map(),
+    office: { shops: new Map(), applications: [], nextApplicationId: 1 },
     ledgers: users[0] ? demoLedgers(users[0].id) : new Map(),
     feedbacks: [],
     fullReduce: { ended: false },
@@ -188,14 +210,21 @@ export function createState(settings: ServerSettings): ServerState {
     book: createBookState(),
     pick: createPickState(),
     gift: demoGifts(users[0]?.id, giftSkuOf, Date.now()),
+    games: createGamesState(),
     claims: createClaimState(checkout),
     dividends: createDividends(users[0]?.id, DIVIDEND_AGENT_ID),
     couponExchanges: createCouponExchangeState(),
     orivault: createOrivaultState(),
     community: createCommunityState(),
+    cards: demoCards(),
+    balance: { payPasswordOff: false },
+    redPackets: createRedPacketState(),
+    groupBuy: createGroupBuyState(checkout, users[0]),
+    bargain: createBargainState(users[0]),
   }
   dressDemoHoldings(state)
   seedCommunityOrders(state.community, state.checkout)
+  state.office = createOfficeState(state)
   return state
 }
 

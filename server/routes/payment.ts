@@ -1,4 +1,13 @@
-import type { PayDataResult, PayResult, PaySheetData, PayTypeOption } from '../../src/payment/types/payment'
+import dayjs from 'dayjs'
+import type {
+  PayDataResult,
+  PayResult,
+  PaySheetData,
+  PayTypeOption,
+  RewardCard,
+} from '../../src/payment/types/payment'
+import { grantCard } from '../cards'
+import { payRewardRules } from '../fixtures/pay-rewards'
 import { balanceOf } from '../balance-ledger'
 import { currentUser, type GroupHandlers, type HandlerContext } from '../context'
 import { fail, ok } from '../envelope'
@@ -15,6 +24,7 @@ import {
   payByBalance,
   payOnDelivery,
   settleOnlinePayment,
+  takesBalance,
   type PaidContext,
   type PaymentOrder,
 } from '../payments'
@@ -38,17 +48,31 @@ export function paidContext(ctx: HandlerContext, payment: PaymentOrder): PaidCon
     const c = catalogueCoupon(ctx.state, couponId)
     return c ? grantCoupon(ctx.state, user.id, c) : null
   }
+  const giveRewardCard = (reward: RewardCard) => {
+    const template = [...payRewardRules.cards.values()].find((c) => c.name === reward.name)
+    if (!template) return
+    const today = dayjs()
+    grantCard(ctx.state.cards, user.id, {
+      ...template,
+      start_time: today.format('YYYY-MM-DD'),
+      end_time: today.add(payRewardRules.cardDays, 'day').format('YYYY-MM-DD'),
+      app_share_title: '',
+      app_share_pic: '',
+    })
+  }
   return {
     checkout: ctx.state.checkout,
     payments: ctx.state.payments,
     user,
     payment,
     giveRewardCoupon,
+    giveRewardCard,
     advance: ctx.state.advance,
     claims: ctx.state.claims,
     ledgers: ctx.state.ledgers,
     gifts: ctx.state.gift,
     couponExchanges: ctx.state.couponExchanges,
+    groupBuy: ctx.state.groupBuy,
   }
 }
 
@@ -77,19 +101,19 @@ const listPayData = buyerStep((ctx) => {
 
 const sheet = buyerStep((ctx) => {
   const { user, payment } = unpaid(ctx)
-  const covers = balanceOf(user) >= payment.amount
+  const covers = takesBalance(payment) && balanceOf(user) >= payment.amount
   const onDelivery = payment.kind === 'goods'
-  const list: PayTypeOption[] = [
-    {
+  const list: PayTypeOption[] = []
+  if (takesBalance(payment))
+    list.push({
       key: 'balance',
       name: '余额支付',
       icon: ICON + 'pay-balance.png',
       desc: covers ? `账户余额：¥${user.info.balance}` : '账户余额不足',
       checked: covers,
       is_pay_password: user.pay_password ? 1 : 0,
-    },
-    { key: 'online', name: '在线支付', icon: ICON + 'pay-online.png', checked: !covers },
-  ]
+    })
+  list.push({ key: 'online', name: '在线支付', icon: ICON + 'pay-online.png', checked: !covers })
   if (onDelivery)
     list.push({
       key: 'huodao',
@@ -149,7 +173,14 @@ export const orderPay: GroupHandlers = {
 
 export const payment: GroupHandlers = { pay_sheet: sheet, pay, online_paid: onlinePaid }
 
-/** Sets the buyer's balance pay password, once; changing one is not done here. */
+/** What a new pay password must be: six digits, typed the same twice; null when it is. */
+function newPasswordFault(password: string, again: string): string | null {
+  if (!/^\d{6}$/.test(password)) return '支付密码须为6位数字'
+  if (password !== again) return '两次输入的密码不一致'
+  return null
+}
+
+/** The buyer's balance pay password: set once when there is none, changed only with the old one. */
 export const member: GroupHandlers = {
   set_password: {
     user: true,
@@ -157,11 +188,24 @@ export const member: GroupHandlers = {
       const user = currentUser(ctx)
       const { pay_password: password = '', verify_pay_password: again = '' } = ctx.params
       if (user.pay_password) return fail('支付密码已设置')
-      if (!/^\d{6}$/.test(password)) return fail('支付密码须为6位数字')
-      if (password !== again) return fail('两次输入的密码不一致')
+      const fault = newPasswordFault(password, again)
+      if (fault) return fail(fault)
       user.pay_password = password
       user.info.is_pay_password = 1
       return ok({}, '设置成功')
+    },
+  },
+  update_password: {
+    user: true,
+    handle: (ctx) => {
+      const user = currentUser(ctx)
+      const { pay_password: password = '', verify_pay_password: again = '' } = ctx.params
+      if (!user.pay_password) return fail('请先设置支付密码')
+      if (ctx.params.old_pay_password !== user.pay_password) return fail('原支付密码错误')
+      const fault = newPasswordFault(password, again)
+      if (fault) return fail(fault)
+      user.pay_password = password
+      return ok({}, '修改成功')
     },
   },
 }

@@ -9,16 +9,28 @@ import type { GoodsRecord } from '../../src/goods/types/goods'
 import { currentUser, type GroupHandlers, type HandlerContext } from '../context'
 import { fail, ok } from '../envelope'
 import { demoGoods } from '../fixtures/goods'
-import { demoHeldCards, demoHeldCoupons, type HeldTicket } from '../fixtures/user-cards'
+import { demoHeldCoupons, type HeldTicket } from '../fixtures/user-cards'
+import { cardView } from '../cards'
+import type { ServerState } from '../state'
 import { drawPoster, POSTER_COLORS, POSTER_LAYOUTS, POSTER_STYLES } from '../posters'
 import { findTopic } from './topic'
 import { activityById } from '../community'
 import { currencyGoods, currencyMall, posterInfo as currencyPosterInfo, posterPrice } from '../currency-mall'
 import { demoWholesaleGoods } from '../fixtures/wholesale'
+import { findMaterial } from '../materials'
 
 const goodsFixture = [...demoGoods(), ...demoWholesaleGoods()]
-const cards = demoHeldCards()
 const coupons = demoHeldCoupons()
+
+/** The cards as their posters show them: the server's own card store. */
+const cardTickets = (state: ServerState): HeldTicket[] =>
+  state.cards.cards.map((c) => ({
+    id: c.id,
+    user_id: c.user_id,
+    name: c.name,
+    desc: c.content,
+    expire_text: `有效期至 ${cardView(c).end_time}`,
+  }))
 
 type Goods = Omit<GoodsRecord, 'goods_coupon_center'>
 
@@ -102,27 +114,31 @@ function ticketInfo(t: HeldTicket, kind: 'card' | 'coupon'): CardCouponPosterInf
   }
 }
 
-function ticketHandlers(kind: 'card' | 'coupon', list: HeldTicket[], idKey: string) {
+function ticketHandlers(
+  kind: 'card' | 'coupon',
+  listOf: (ctx: HandlerContext) => HeldTicket[],
+  idKey: string,
+) {
   return {
     info: {
       user: true,
       handle: (ctx: HandlerContext) => {
-        const t = heldBy(list, ctx, ctx.params[idKey])
+        const t = heldBy(listOf(ctx), ctx, ctx.params[idKey])
         return t ? ok(ticketInfo(t, kind)) : fail('卡券不存在')
       },
     },
     share: {
       user: true,
       handle: (ctx: HandlerContext) => {
-        const t = heldBy(list, ctx, ctx.params[idKey])
+        const t = heldBy(listOf(ctx), ctx, ctx.params[idKey])
         return t ? ok(pictureAddress(ctx, kind, { id: t.id, user_id: sharer(ctx) })) : fail('卡券不存在')
       },
     },
   }
 }
 
-const card = ticketHandlers('card', cards, 'cardId')
-const coupon = ticketHandlers('coupon', coupons, 'coupon_id')
+const card = ticketHandlers('card', (ctx) => cardTickets(ctx.state), 'cardId')
+const coupon = ticketHandlers('coupon', () => coupons, 'coupon_id')
 
 /** The poster group: ready goods posters, the designer's render, card and coupon posters. */
 export const poster: GroupHandlers = {
@@ -172,7 +188,7 @@ export const goodsPosterHandlers: GroupHandlers = {
 }
 
 /** Draws a poster picture named by its address (see `pictureAddress`). */
-export async function posterPicture(c: Context): Promise<Response> {
+export async function posterPicture(c: Context, state: ServerState): Promise<Response> {
   const kind = c.req.param('file')?.replace(/\.svg$/, '')
   const q = c.req.query()
   const origin = new URL(c.req.url).origin
@@ -209,7 +225,7 @@ export async function posterPicture(c: Context): Promise<Response> {
         gradient: form.type === 2,
       })
   } else if (kind === 'card' || kind === 'coupon') {
-    const t = (kind === 'card' ? cards : coupons).find((x) => x.id === Number(q.id))
+    const t = (kind === 'card' ? cardTickets(state) : coupons).find((x) => x.id === Number(q.id))
     if (t)
       svg = await drawPoster({
         title: t.name,
@@ -264,6 +280,22 @@ export async function posterPicture(c: Context): Promise<Response> {
       layout: 1,
       gradient: true,
     })
+  } else if (kind === 'quick-share') {
+    // a share-materials post: its pictures and text; the QR code opens its goods, else the feed
+    const m = findMaterial(q.id)?.post
+    if (m)
+      svg = await drawPoster({
+        title: m.share_text.split('\n')[0].slice(0, 24),
+        price: m.mall_name,
+        pictures: m.share_pic.map((p) => p.pic_url).slice(0, 1),
+        qrText: qrFor(
+          Number(m.goods_id) > 0 ? `/pages/goods/goods?id=${m.goods_id}` : '/plugins/quick_share/index/index',
+        ),
+        color: POSTER_COLORS[0],
+        style: 1,
+        layout: 1,
+        gradient: true,
+      })
   }
   if (!svg) return c.notFound()
   return c.body(svg, 200, { 'content-type': 'image/svg+xml', 'cache-control': 'no-cache' })

@@ -25,6 +25,17 @@ const CURRENCY_MALL_KEYS = [
   'exchange_orders',
 ] as const
 
+// the scratch card and the lucky grid answer the same endpoints, each on its own group
+const INSTANT_GAME_KEYS = [
+  'index',
+  'play',
+  'prize',
+  'setting',
+  'poster',
+  'order_preview',
+  'order_submit',
+] as const
+
 export const endpointKeys = {
   index: [
     'config',
@@ -119,16 +130,37 @@ export const endpointKeys = {
     'goods',
     'list',
     'list_cats',
+    'qr_code',
+    'apply',
+    'apply_status',
+    'account_log',
+    'cash_setting',
+    'cash_submit',
+    'cash_log',
+    'open_time',
+    'open_time_save',
   ],
   news: ['noticeList', 'logisticsList'],
   store: ['detail', 'list'],
   topic: ['list', 'type', 'detail', 'favorite'],
   check_in: ['index'],
   default: ['qrcode_parameter', 'district'],
-  member: ['set_password', 'receive', 'index', 'levels', 'purchase'],
+  member: ['set_password', 'receive', 'index', 'levels', 'purchase', 'update_password'],
   qvo_mall: [...CURRENCY_MALL_KEYS, 'getCardList', 'getBankList', 'applyBank'],
   welfare_mall: CURRENCY_MALL_KEYS,
-  app_admin: ['express_detail'],
+  app_admin: [
+    'express_detail',
+    'index',
+    'cash_tabs',
+    'cash_list',
+    'cash_review',
+    'review_detail',
+    'review_switch',
+    'region_detail',
+    'region_areas',
+    'region_save',
+    'region_review',
+  ],
   cart: ['add', 'list', 'edit_num', 'delete', 'price'],
   quick_shop: ['cats', 'goods'],
   address: ['list', 'detail', 'save', 'destroy', 'set_default'],
@@ -294,10 +326,62 @@ export const endpointKeys = {
     'cash_apply',
     'cash_detail',
   ],
+  lottery: [
+    'index',
+    'goods',
+    'join',
+    'prize',
+    'setting',
+    'poster',
+    'poster_config',
+    'poster_generate',
+    'order_preview',
+    'order_submit',
+  ],
+  scratch: INSTANT_GAME_KEYS,
+  pond: INSTANT_GAME_KEYS,
+  balance: ['index', 'log_list', 'log_detail', 'recharge_data', 'recharge'],
+  card: ['list', 'detail', 'qrcode', 'give', 'receive', 'clerk_log'],
+  fxhb: ['detail', 'open', 'join', 'setting'],
+  quick_share: ['list', 'poster'],
+  pt: [
+    'pt_detail',
+    'goods',
+    'order',
+    'index',
+    'order_poster',
+    'poster_config',
+    'poster_generate',
+    'goods_detail',
+    'order_preview',
+    'order_submit',
+  ],
+  bargain: [
+    'hall',
+    'goods',
+    'start',
+    'activity',
+    'cut',
+    'mine',
+    'order_preview',
+    'order_submit',
+    'rules',
+    'posters',
+  ],
 } as const
 
 /** Keys of the `mch` group that belong to the merchant's office, not to buyers. */
-export const MCH_OFFICE_KEYS = ['login', 'mch_status'] as const
+export const MCH_OFFICE_KEYS = [
+  'login',
+  'mch_status',
+  'qr_code',
+  'account_log',
+  'cash_setting',
+  'cash_submit',
+  'cash_log',
+  'open_time',
+  'open_time_save',
+] as const
 
 export type EndpointGroup = keyof typeof endpointKeys
 export type EndpointKey<G extends EndpointGroup> = (typeof endpointKeys)[G][number]

@@ -17,6 +17,8 @@ export interface OrderSubmitGoods {
   cart_id?: number | string
   /** the package the goods is bought in */
   composition_id?: number | string
+  /** the won prize a prize checkout claims */
+  prize_id?: unknown
 }
 
 /** One element of the checkout's `mch_list`, one per merchant; plugin fields ride along unchanged. */
