@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test'
 import { logInDemoUser, openApp, payByBalance, resetServer, visit } from './helpers'
+import { pageOf, paySheet } from './pay-steps'
 
-const pageOf = (page: Page, route: string) => page.locator(`.app-page[data-route="${route}"]`).last()
-// every page that pays holds its own sheet: the one on screen is the one in use
-const sheet = (page: Page) => page.getByRole('dialog', { name: '支付方式' }).filter({ visible: true })
+const sheet = paySheet
 const ORDERS = 'plugins/advance/order/order'
 const DETAIL = 'plugins/advance/detail/detail'
 

@@ -123,7 +123,9 @@ test('the mall home draws every block type with its data', async ({ page }) => {
   await expect(await scrolledTo(page, 'coupon')).toContainText('茶具满减券')
 
   await (await scrolledTo(page, 'pintuan')).locator('.u-index-plugins__more').click()
-  await expect(page.locator('.van-toast')).toContainText('该功能暂未开放')
+  await expect(
+    page.locator('.app-page[data-route="plugins/pt/index/index"] .pt-product-list__row').first(),
+  ).toBeVisible()
 })
 
 test("a recommended goods' buy button opens the spec picker; a sold-out one cannot be bought", async ({

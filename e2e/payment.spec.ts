@@ -9,17 +9,9 @@ import {
   typeOnKeyboard,
   visit,
 } from './helpers'
+import { pageOf, paySheet, submitCheckout } from './pay-steps'
 
-const pageOf = (page: Page, route: string) => page.locator(`.app-page[data-route="${route}"]`).last()
-const sheet = (page: Page) => page.getByRole('dialog', { name: '支付方式' })
-
-/** The mall's own goods ask for a delivery time before they are submitted. */
-async function submitCheckout(page: Page): Promise<void> {
-  const checkout = pageOf(page, 'pages/order-submit/order-submit')
-  await expect(checkout.locator('.app-address-bar')).toContainText('林小鹿')
-  await checkout.getByText('工作日').click()
-  await checkout.getByRole('button', { name: '提交订单' }).click()
-}
+const sheet = paySheet
 
 /** The honey of the mall, bought at once, up to the payment sheet. */
 async function checkoutHoney(page: Page): Promise<void> {

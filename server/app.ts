@@ -21,7 +21,10 @@ import { drawGift, GIFT_MUSIC } from './gifts'
 import { blessMusic } from './bless-music'
 import { balanceOf, writeBalance } from './balance-ledger'
 import { review } from './dividends'
+import { officeRefusal } from './office-gate'
 import { gameControls } from './game-controls'
+import { expirePacket, fillPacket } from './red-packets'
+import { promotionControls } from './promotion-controls'
 
 export interface RequestRecord {
   route: string
@@ -151,7 +154,9 @@ export function createStandInServer(
         mchId: OFFICE_ROUTES.has(route) && mchToken ? state.mchTokens.get(mchToken) : undefined,
         origin: new URL(c.req.url).origin,
       }
-      if (handler.user && !ctx.user) return c.json(needLogin())
+      if ((handler.user || handler.admin) && !ctx.user) return c.json(needLogin())
+      const refused = officeRefusal(handler, ctx)
+      if (refused) return c.json(refused)
       try {
         return c.json(await handler.handle(ctx))
       } catch (e) {
@@ -313,6 +318,18 @@ export function createStandInServer(
       return c.json({ ok: true })
     })
     gameControls(app, state)
+    // fills or expires a waiting share red packet (the newest one when none is named)
+    for (const [name, act] of [
+      ['fill', fillPacket],
+      ['expire', expirePacket],
+    ] as const) {
+      app.post(`/__control/fxhb/${name}`, async (c) => {
+        const body = (await c.req.json().catch(() => ({}))) as { id?: number }
+        const p = act(state, body.id)
+        return c.json({ ok: Boolean(p), id: p?.id ?? null })
+      })
+    }
+    promotionControls(app, state)
   }
 
   if (options.distDir) serveApp(app, options.distDir)

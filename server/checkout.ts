@@ -116,6 +116,8 @@ export interface LineContext {
   pieces: number
   /** the line as the form sent it */
   sent: OrderFormMch['goods_list'][number]
+  /** the merchant's part of the form, with the promotion's own fields (the bargain it buys, …) */
+  mch: OrderFormMch
 }
 
 /**
@@ -161,6 +163,10 @@ export interface LinePricing {
   groups?(state: ServerState, lines: PricedLine[]): LineGroup[]
   /** the lines are prizes handed out: they ship free and, costing nothing, are settled on submit */
   prize?: boolean
+  /** refuses a form the promotion does not sell as a whole, before any line is priced */
+  check?(state: ServerState, user: DemoUser, form: OrderFormData): void
+  /** runs once the submitted orders are kept */
+  placed?(state: ServerState, user: DemoUser, form: OrderFormData, orders: OrderRecord[]): void
 }
 
 /** A currency a promotion prices its goods in, besides cash. */
@@ -201,7 +207,7 @@ function pricedLines(mch: OrderFormMch, scope?: PricingScope): PricedLine[] {
     if (!sku) return refuse('请选择规格')
     const num = wholeNumber(g.num)
     if (!(num >= 1)) return refuse('购买数量有误')
-    const line = { pieces: pieces.get(goods.id) ?? num, sent: g }
+    const line = { pieces: pieces.get(goods.id) ?? num, sent: g, mch }
     const unit = scope ? scope.pricing.unitPrice(scope.state, scope.user, goods, sku, line) : cents(sku.price)
     const currency = scope?.pricing.currency ? scope.pricing.currency.perPiece(goods, sku) * num : 0
     return { goods, sku, num, cart_id: Number(g.cart_id) || 0, amount: unit * num, currency, sent: g }
@@ -315,6 +321,7 @@ export function priceCheckout(
   form: OrderFormData,
   pricing?: LinePricing,
 ): PricedCheckout {
+  pricing?.check?.(state, user, form)
   const scope = pricing ? { state, user, pricing } : undefined
   const sendTypes = (['express', 'offline', 'city'] as SendType[]).filter((t) =>
     form.list.every((m) =>

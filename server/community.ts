@@ -51,6 +51,14 @@ export interface CommunityState {
   tickets: Map<number, AddTicket>
   /** submit queue id -> the activity and the pieces its order holds */
   held: Map<number, { activityId: number; lines: { sku: number; num: number }[] }>
+  /** submit queue id -> the activity its order was placed in */
+  orderActivity: Map<number, number>
+  /** "activityId:goodsId" -> the captain's switch, where it differs from the fixture */
+  switches: Map<string, 0 | 1>
+  /** activities whose pick-up notice has been sent */
+  reminded: Set<number>
+  /** one line per buyer told to pick up */
+  notices: { activity_id: number; user_id: number }[]
   startedAt: number
   nextId: number
 }
@@ -61,6 +69,10 @@ export function createCommunityState(now = Date.now()): CommunityState {
     stock: new Map(),
     tickets: new Map(),
     held: new Map(),
+    orderActivity: new Map(),
+    switches: new Map(),
+    reminded: new Set(),
+    notices: [],
     startedAt: now,
     nextId: 1,
   }
@@ -105,6 +117,11 @@ function secondsToStart(state: CommunityState, a: ActivityFixture): number {
 }
 
 export const isRunning = (a: ActivityFixture) => a.status === 1
+
+/** Whether the captain keeps a goods on sale in an activity. */
+export function switchOf(state: CommunityState, a: ActivityFixture, g: ActivityGoodsFixture): 0 | 1 {
+  return state.switches.get(`${a.id}:${g.goods_id}`) ?? g.switch
+}
 
 function skuStock(state: CommunityState, a: ActivityFixture, g: ActivityGoodsFixture, sku: GoodsSku): number {
   const key = `${a.id}:${sku.id}`
@@ -158,14 +175,14 @@ export function goodsRow(
     buy_goods_auth: g.auth,
     use_attr: r.attr.length > 1 ? 1 : 0,
     profit_price: Math.round(Number(r.price) * 10) / 100,
-    switch: g.switch,
+    switch: switchOf(state, a, g),
   }
 }
 
 /** The goods a buyer sees in an activity: those the captain keeps on sale. */
 export function goodsOnSale(state: CommunityState, a: ActivityFixture, recordOf: RecordOf): CommunityGoods[] {
   return a.goods.flatMap((g) => {
-    const record = g.switch ? recordOf(g.goods_id) : undefined
+    const record = switchOf(state, a, g) ? recordOf(g.goods_id) : undefined
     return record ? [goodsRow(state, a, g, record)] : []
   })
 }
@@ -199,7 +216,7 @@ export function activityView(
     goods_count: list.length,
     communityGoods_4: list.slice(0, 4),
     is_success: a.is_success,
-    is_remind: a.is_remind,
+    is_remind: a.is_remind || state.reminded.has(a.id) ? 1 : 0,
     goods_list: list,
   }
 }
@@ -259,7 +276,8 @@ function lookRow(
   const mall = fixture ? recordOf(row.goods_id) : undefined
   const record = fixture && mall ? activityRecord(state, a, fixture, mall) : undefined
   const sku = record?.attr.find((s) => s.id === row.sku_id)
-  return { row, fixture, record, sku, valid: !!(fixture?.switch && record && sku) }
+  const on = fixture ? switchOf(state, a, fixture) : 0
+  return { row, fixture, record, sku, valid: !!(on && record && sku) }
 }
 
 /** The cart with its figures: pieces, the tier taken off and the total of the rows still on sale. */
@@ -313,7 +331,7 @@ export function addToCart(
   const a = runningActivity(params.activity_id)
   const goodsId = Number(params.goods_id)
   const fixture = a.goods.find((g) => g.goods_id === goodsId)
-  const record = fixture?.switch ? recordOf(goodsId) : undefined
+  const record = fixture && switchOf(state, a, fixture) ? recordOf(goodsId) : undefined
   if (!fixture || !record) refuse('商品已下架')
   if (!fixture!.auth) refuse('您暂无权限购买该商品')
   const sku = record!.attr.find((s) => s.id === Number(params.goods_attr_id)) ?? refuse('请选择规格')
@@ -444,6 +462,7 @@ export function submitOrder(
       sign: COMMUNITY_SIGN,
     },
   ])
+  state.orderActivity.set(ticket.queue_id, a.id)
   state.held.set(ticket.queue_id, {
     activityId: a.id,
     lines: looks.map((l) => ({ sku: l.sku!.id, num: l.row.num })),

@@ -22,6 +22,10 @@ export type HandlerFn = (ctx: HandlerContext) => Envelope | Promise<Envelope>
 /** A handler; `user: true` answers code -1 unless a valid login token came with the request. */
 export interface Handler {
   user?: boolean
+  /** The owner's back office: code 1 unless the logged-in user is an administrator. */
+  admin?: boolean
+  /** The merchant's office: code -3 unless a valid `Mch-Access-Token` came with the request. */
+  mch?: boolean
   handle: HandlerFn
 }
 

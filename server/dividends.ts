@@ -286,3 +286,47 @@ export function dividendFigures(ledger: WithdrawalLedger): Required<DividendFigu
     loading_bonus: money(ledger.pending),
   }
 }
+
+/** The areas an owner may pick from: the provinces, or the children of a province or its city. */
+export function areaChoices(provinceId?: number, cityId?: number): RegionArea[] {
+  if (!provinceId) return tree.map(areaOf)
+  const province = find(tree, provinceId)
+  const list = cityId ? find(province?.list, cityId)?.list : province?.list
+  return (list ?? []).map(areaOf)
+}
+
+/** One waiting agent application as the owner reviews it: a new one (type 1) or an upgrade (3). */
+export function regionUnderReview(held: HolderRecord, type: number) {
+  const upgrade = type === 3 && held.level_up ? held.level_up : null
+  const level = upgrade ? upgrade.level : held.level
+  const province = find(tree, held.province_id)
+  const city = find(province?.list, held.city_id)
+  const areaIds = upgrade ? upgrade.area_ids : (held.area_ids ?? [])
+  const under = areasUnder(held.province_id ?? 0, level === 3 ? held.city_id : undefined, areaIds) ?? []
+  return {
+    level,
+    choose_province: province ? areaOf(province) : null,
+    choose_city: level === 2 ? under : city ? areaOf(city) : null,
+    choose_district: level === 3 ? under : [],
+  }
+}
+
+/** The owner's correction of a waiting agent application before deciding it. */
+export function correctRegion(
+  held: HolderRecord,
+  type: number,
+  input: Record<string, string | undefined>,
+): string {
+  const level = Number(input.level)
+  if (![1, 2, 3].includes(level)) return '请选择代理级别'
+  const area = regionArea(level, input)
+  if ('refused' in area) return area.refused
+  if (type === 3) {
+    if (!held.level_up) return '该申请已处理'
+    held.level_up = { level, area_ids: area.area_ids ?? [] }
+    return ''
+  }
+  if (held.status !== 0) return '该申请已处理'
+  Object.assign(held, { level, ...area })
+  return ''
+}

@@ -13,6 +13,7 @@ import { CLAIM_SIGN, openHoldings, type ClaimState } from './claims'
 import { grantLevel, raiseBySpending } from './member'
 import { ledgerBalance, writeLedger, type LedgerCurrency, type Ledgers } from './ledger'
 import { countShareOrders } from './claim-holdings'
+import { groupOrderPaid, type GroupBuyState } from './group-buy'
 
 /** What a payment pays for. Each kind has one effect, run once when the payment is made. */
 export type PayKind =
@@ -131,6 +132,8 @@ interface PaidContext {
   ledgers: Ledgers
   /** gives the payer the service card a paid goods earns */
   giveRewardCard?: (card: RewardCard) => void
+  /** the groups a paid group order takes its seat in */
+  groupBuy?: GroupBuyState
 }
 
 const NO_REWARDS = (): PayRewards => ({ integral: 0, balance: '0.00', coupons: [], cards: [] })
@@ -209,7 +212,7 @@ export function paymentForRecharge(state: PaymentsState, recharge: RechargeRecor
 
 /** What each kind does once paid; later kinds add theirs here. */
 const kindEffects: Record<PayKind, (ctx: PaidContext) => PayRewards> = {
-  goods: ({ checkout, user, payment, giveRewardCoupon, giveRewardCard, ledgers, claims }) => {
+  goods: ({ checkout, user, payment, giveRewardCoupon, giveRewardCard, ledgers, claims, groupBuy }) => {
     const orders = checkout.orders.filter((o) => payment.order_ids.includes(o.id))
     for (const o of orders)
       if (o.currency_ledger && o.plugin_data)
@@ -218,6 +221,7 @@ const kindEffects: Record<PayKind, (ctx: PaidContext) => PayRewards> = {
       // an order paid on delivery is settled when it is delivered
       o.pay_type = payment.pay_type === 'huodao' ? ON_DELIVERY : PAID_AT_ONCE
       if (payment.pay_type !== 'huodao') o.is_pay = 1
+      if (o.sign === 'pintuan' && groupBuy) groupOrderPaid(groupBuy, checkout, o, user)
     }
     if (claims && payment.pay_type !== 'huodao') countShareOrders(claims, orders, user)
     const integral = Math.floor(payment.amount / 100) * payRewardRules.pointsPerYuan

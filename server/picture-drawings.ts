@@ -238,6 +238,19 @@ export const DRAWINGS: Readonly<Record<string, Drawing>> = {
     ['ticket', 'wrapped-gift'],
     bold.gift,
   ),
+  // group buying and bargaining
+  'ptImage/pt-success': { kind: 'stamp', text: '拼团成功' },
+  'ptImage/pt-fail': { kind: 'stamp', text: '拼团失败' },
+  'goodsContent/pt-icon': { kind: 'heading', text: '拼团', color: '#ffffff' },
+  'noList/purchaseRecordsNull': disc('shopping-bags', '#f7f7f7'),
+  'bargain/bg': banner([750, 300], '好友帮砍', '砍到底价带回家', ['wrapped-gift', 'sparkles'], bold.sale),
+  'bargain/header': { kind: 'heading', text: '砍价成功', color: '#ff4544' },
+  'bargain/top1': disc('wrapped-gift', '#fff1f0'),
+  'bargain/activity-header': disc('high-voltage', '#fff8e6'),
+  'bargain/join-small': banner([600, 100], '我也要参与', '', ['people-hugging'], bold.gift),
+  'bargain/join-big': banner([600, 100], '我也要参与', '', ['people-hugging'], bold.gift),
+  'bargain/buy-small': banner([600, 100], '现价购买', '', ['shopping-bags'], bold.sale),
+  'bargain/buy-now': banner([600, 100], '立即购买', '底价到手', ['shopping-bags'], bold.festival),
 }
 
 /** Folders whose pictures are illustrations: a name there outside the tables gets a neutral one. */

@@ -14,6 +14,8 @@ export interface ServerSettings {
   smsIntervalSeconds: number
   mchUsername: string
   mchPassword: string
+  /** The mall owner's account (an administrator), on the demo password. */
+  adminMobile: string
 }
 
 function seconds(text: string | undefined, fallback: number): number {
@@ -32,5 +34,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): ServerSettin
     smsIntervalSeconds: seconds(env.DEMO_SMS_INTERVAL, 60),
     mchUsername: env.DEMO_MCH_USERNAME || 'mch_demo',
     mchPassword: env.DEMO_MCH_PASSWORD || 'mch123456',
+    adminMobile: env.DEMO_ADMIN_MOBILE || '13900000001',
   }
 }

@@ -8,6 +8,7 @@ import { demoCartLines } from './fixtures/cart'
 import { createMiaoshaState, type MiaoshaState } from './miaosha'
 import { createFlashSaleState, type FlashSaleState } from './flash-sale'
 import { demoWithdrawals } from './fixtures/withdrawals'
+import { createOfficeState, type OfficeState } from './back-office'
 import type { WithdrawalLedger } from './withdrawals'
 import { demoLedgers, type Ledgers } from './ledger'
 import { createDistribution, type DistributionState } from './distribution'
@@ -50,7 +51,11 @@ import { giftSkuOf } from './fixtures/gift'
 import { createCouponExchangeState, type CouponExchangeState } from './coupon-exchange'
 import { createOrivaultState, type OrivaultState } from './orivault'
 import { createCommunityState, type CommunityState } from './community'
+import { seedCommunityOrders } from './community-captain'
 import { createGamesState, type GamesState } from './games'
+import { createRedPacketState, type RedPacketState } from './red-packets'
+import { createGroupBuyState, type GroupBuyState } from './group-buy'
+import { createBargainState, type BargainState } from './bargain'
 
 /** Everything the stand-in server remembers; a restart (or a fresh `createState`) resets it. */
 export interface ServerState {
@@ -88,6 +93,8 @@ export interface ServerState {
   catStyle?: unknown
   /** "userId:programme" -> the user's withdrawal ledger in that earning programme */
   withdrawals: Map<string, WithdrawalLedger>
+  /** the back offices: the shops' account logs and hours, the merchant applications */
+  office: OfficeState
   /** each user's Quarvo and welfare-code ledgers; `writeLedger` is the only writer */
   ledgers: Ledgers
   /** feedback sent by users, newest last */
@@ -129,6 +136,12 @@ export interface ServerState {
   memberships: MembershipState
   /** the mall's balance switches a test may turn */
   balance: { payPasswordOff: boolean }
+  /** share red packets: their members, times and shares */
+  redPackets: RedPacketState
+  /** groups, and which group each group order takes its seat in */
+  groupBuy: GroupBuyState
+  /** bargains and their cuts */
+  bargain: BargainState
 }
 
 /** One feedback a user sent. */
@@ -190,6 +203,7 @@ export function createState(settings: ServerSettings): ServerState {
     checkout,
     checkIns: new Map(),
     withdrawals: users[0] ? demoWithdrawals(users[0].id) : new Map(),
+    office: { shops: new Map(), applications: [], nextApplicationId: 1 },
     ledgers: users[0] ? demoLedgers(users[0].id) : new Map(),
     feedbacks: [],
     fullReduce: { ended: false },
@@ -213,8 +227,13 @@ export function createState(settings: ServerSettings): ServerState {
     exchange: demoExchange(),
     memberships: new Map(),
     balance: { payPasswordOff: false },
+    redPackets: createRedPacketState(),
+    groupBuy: createGroupBuyState(checkout, users[0]),
+    bargain: createBargainState(users[0]),
   }
   dressDemoHoldings(state)
+  seedCommunityOrders(state.community, state.checkout)
+  state.office = createOfficeState(state)
   return state
 }
 

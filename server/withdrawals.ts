@@ -43,7 +43,7 @@ export const STATUS_TEXT: Record<WithdrawalStatus, string> = {
 }
 
 /** How the commission records word a type: they carry a ready text instead of the server word. */
-const COMMISSION_TYPE_TEXT: Record<CashServerWord, string> = {
+export const COMMISSION_TYPE_TEXT: Record<CashServerWord, string> = {
   auto: '自动打款',
   wechat: '微信线下转账',
   alipay: '支付宝线下转账',
@@ -64,9 +64,12 @@ export function serviceCharge(price: number, config: CashConfig): number {
   return Math.round((price * Number(config.cash_service_charge || 0)) / 100)
 }
 
-export const ledgerKey = (userId: number, programme: CashProgramme) => `${userId}:${programme}`
+/** The programmes that keep withdrawal ledgers: the earning ones, and merchants keyed by shop id. */
+export type LedgerProgramme = CashProgramme | 'mch'
 
-export function ledgerOf(state: ServerState, userId: number, programme: CashProgramme): WithdrawalLedger {
+export const ledgerKey = (userId: number, programme: LedgerProgramme) => `${userId}:${programme}`
+
+export function ledgerOf(state: ServerState, userId: number, programme: LedgerProgramme): WithdrawalLedger {
   const key = ledgerKey(userId, programme)
   let ledger = state.withdrawals.get(key)
   if (!ledger) {
@@ -129,7 +132,10 @@ function nextApplicationId(ledger: WithdrawalLedger): number {
 function recordOf(application: WithdrawalApplication, programme: CashProgramme): CashRecord {
   return {
     id: application.id,
-    pay_type: programme === 'share' ? COMMISSION_TYPE_TEXT[application.type] : application.type,
+    pay_type:
+      programme === 'share' || programme === 'community'
+        ? COMMISSION_TYPE_TEXT[application.type]
+        : application.type,
     status_text: STATUS_TEXT[application.status],
     extra: { mobile: '', ...application.extra },
     time: { created_at: application.created_at },
@@ -156,4 +162,35 @@ export function recordPage(
     else days.push({ date, list: [record] })
   }
   return days
+}
+
+export type WithdrawalDecision = 'approve' | 'pay' | 'refuse'
+
+/**
+ * The owner's one way to move an application on: approve 0→1, pay 1→2, refuse an unpaid one (3)
+ * with its reason and the money back. Answers the refusal in words, or '' when it is done; the
+ * caller books what a payout credits elsewhere (the balance type).
+ */
+export function decideWithdrawal(
+  ledger: WithdrawalLedger,
+  application: WithdrawalApplication,
+  decision: WithdrawalDecision,
+  reason = '',
+): string {
+  const from: Record<WithdrawalDecision, WithdrawalStatus[]> = { approve: [0], pay: [1], refuse: [0, 1] }
+  if (!from[decision].includes(application.status)) return '该申请已处理'
+  if (decision === 'refuse') {
+    if (!reason.trim()) return '请填写拒绝理由'
+    application.status = 3
+    application.reject_content = reason.trim()
+    ledger.pending -= application.price
+    ledger.withdrawable += application.price
+  } else if (decision === 'approve') {
+    application.status = 1
+  } else {
+    application.status = 2
+    ledger.pending -= application.price
+    ledger.withdrawn += application.price
+  }
+  return ''
 }

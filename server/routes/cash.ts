@@ -17,6 +17,8 @@ function withAvailable(programme: CashProgramme, ledger: WithdrawalLedger): Part
       return { stock: { total_bonus: amount } }
     case 'region':
       return { region: { total_bonus: amount } }
+    case 'community':
+      return { community: { money: amount } }
     case 'kjzn':
       return {}
   }
@@ -68,4 +70,5 @@ export const cashGroups: Record<Exclude<CashProgramme, 'kjzn'>, GroupHandlers> =
   bonus: group('bonus', 'cash_detail'),
   stock: group('stock', 'detail'),
   region: group('region', 'cash_detail'),
+  community: group('community', 'cash_detail'),
 }

@@ -18,6 +18,7 @@ import {
   setQuantity,
   spaceText,
   submitOrder,
+  switchOf,
   type RecordOf,
 } from '../community'
 import {
@@ -34,7 +35,8 @@ import { pageOf } from './paging'
 
 const GOODS_PAGE_SIZE = 10
 
-const recordsOf =
+/** The mall's goods records as the activities of one request see them. */
+export const recordsOf =
   (ctx: HandlerContext): RecordOf =>
   (id) =>
     answerRecord(ctx, id)
@@ -114,7 +116,7 @@ export const community: GroupHandlers = {
     if (!a) return fail('所选商品不在活动中')
     if (a.status === 3) return fail('所选活动已下架')
     const fixture = a.goods.find((g) => g.goods_id === goodsId)!
-    const record = fixture.switch ? answerRecord(ctx, goodsId) : undefined
+    const record = switchOf(ctx.state.community, a, fixture) ? answerRecord(ctx, goodsId) : undefined
     if (!record) return fail('所选商品不在活动中')
     return ok({
       goods: activityRecord(ctx.state.community, a, fixture, record),

@@ -3,6 +3,7 @@ import { lottery, pond, scratch } from './games'
 import { defaultGroup } from './default'
 import { index } from './index-group'
 import { mch } from './mch'
+import { appAdmin, mchOffice } from './back-office'
 import { registered } from './registered'
 import { user } from './user'
 import { upload } from './upload'
@@ -52,11 +53,16 @@ import { currencyMallHandlers } from './currency-mall'
 import { wholesale } from './wholesale'
 import { composition } from './composition'
 import { community } from './community'
+import { communityCaptain } from './community-captain'
 import { member as memberLevels } from './member'
 import { region, stock } from './dividends'
 import { balance } from './balance'
 import { card } from './card'
 import { exchange } from './exchange'
+import { fxhb } from './fxhb'
+import { quickShare } from './quick-share'
+import { pt } from './pt'
+import { bargain } from './bargain'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
 const goodsLookup: GoodsLookup = async (ctx, id) => {
@@ -98,8 +104,15 @@ export const groups: Record<string, GroupHandlers> = {
   quick_shop: quickShop,
   poster,
   // a look at a merchant goods leaves a footprint and learns whether it is a favourite
-  mch: { ...mch, ...mchOrder, ...mchShop, goods: withVisitorState(mchShop.goods, 'mch') },
+  mch: {
+    ...mch,
+    ...mchOrder,
+    ...mchShop,
+    goods: withVisitorState(mchShop.goods, 'mch'),
+    ...mchOffice,
+  },
   order: { ...order, ...orderList, ...afterSales, ...orderPay },
+  app_admin: appAdmin,
   store: { ...store, ...storeDetail },
   address,
   check_in: checkIn,
@@ -138,11 +151,15 @@ export const groups: Record<string, GroupHandlers> = {
   gift,
   wholesale: { ...wholesale, detail: withVisitorState(wholesale.detail, 'wholesale') },
   composition,
-  community,
+  community: { ...community, ...communityCaptain, ...cashGroups.community },
   lottery,
   scratch,
   pond,
   balance,
   card,
   exchange,
+  fxhb,
+  quick_share: quickShare,
+  pt,
+  bargain,
 }

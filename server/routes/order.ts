@@ -117,11 +117,11 @@ export function checkoutHandlers(pricing?: LinePricing): { preview: Handler; sub
         cart.filter((l) => !used.has(l.id)),
       )
     const ticket = queueOrders(ctx.state.checkout, user.id, orders)
+    const placed = ordersOfTicket(ctx.state.checkout, user.id, ticket.queue_id, ticket.token) ?? []
+    pricing?.placed?.(ctx.state, user, form, placed)
     // an exchange or a prize with nothing to pay in cash is paid, and any currency spent, at once
-    if ((currency || pricing?.prize) && priced.mchs.every((m) => m.total === 0)) {
-      const placed = ordersOfTicket(ctx.state.checkout, user.id, ticket.queue_id, ticket.token) ?? []
+    if ((currency || pricing?.prize) && priced.mchs.every((m) => m.total === 0))
       settleWithoutCash(paidContext(ctx, paymentForOrders(ctx.state.payments, user.id, placed)))
-    }
     return ok(ticket, '订单提交成功')
   })
   return { preview, submit }

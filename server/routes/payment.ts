@@ -72,6 +72,7 @@ export function paidContext(ctx: HandlerContext, payment: PaymentOrder): PaidCon
     ledgers: ctx.state.ledgers,
     gifts: ctx.state.gift,
     couponExchanges: ctx.state.couponExchanges,
+    groupBuy: ctx.state.groupBuy,
   }
 }
 

@@ -14,8 +14,10 @@ import { cardView } from '../cards'
 import type { ServerState } from '../state'
 import { drawPoster, POSTER_COLORS, POSTER_LAYOUTS, POSTER_STYLES } from '../posters'
 import { findTopic } from './topic'
+import { activityById } from '../community'
 import { currencyGoods, currencyMall, posterInfo as currencyPosterInfo, posterPrice } from '../currency-mall'
 import { demoWholesaleGoods } from '../fixtures/wholesale'
+import { findMaterial } from '../materials'
 
 const goodsFixture = [...demoGoods(), ...demoWholesaleGoods()]
 const coupons = demoHeldCoupons()
@@ -248,6 +250,24 @@ export async function posterPicture(c: Context, state: ServerState): Promise<Res
         layout: 1,
         gradient: true,
       })
+  } else if (kind === 'community-activity') {
+    const a = activityById(q.activity_id)
+    if (a && [1, 2, 3, 4].includes(Number(q.style)))
+      svg = await drawPoster({
+        title: a.title,
+        price: '社区团购 · 到点自提',
+        pictures: a.goods.flatMap(
+          (g) =>
+            findGoods(g.goods_id)
+              ?.pic_url.slice(0, 1)
+              .map((p) => p.pic_url) ?? [],
+        ),
+        qrText: qrFor(`/plugins/community/activity/activity?id=${a.id}`),
+        color: POSTER_COLORS.includes(q.color ?? '') ? q.color! : POSTER_COLORS[0],
+        style: Number(q.style),
+        layout: Math.min(5, Math.max(1, a.goods.length)),
+        gradient: Number(q.type) === 3,
+      })
   } else if (kind === 'share') {
     // a distributor's invitation: the QR code opens the mall with the distributor as the sharer
     svg = await drawPoster({
@@ -260,6 +280,22 @@ export async function posterPicture(c: Context, state: ServerState): Promise<Res
       layout: 1,
       gradient: true,
     })
+  } else if (kind === 'quick-share') {
+    // a share-materials post: its pictures and text; the QR code opens its goods, else the feed
+    const m = findMaterial(q.id)?.post
+    if (m)
+      svg = await drawPoster({
+        title: m.share_text.split('\n')[0].slice(0, 24),
+        price: m.mall_name,
+        pictures: m.share_pic.map((p) => p.pic_url).slice(0, 1),
+        qrText: qrFor(
+          Number(m.goods_id) > 0 ? `/pages/goods/goods?id=${m.goods_id}` : '/plugins/quick_share/index/index',
+        ),
+        color: POSTER_COLORS[0],
+        style: 1,
+        layout: 1,
+        gradient: true,
+      })
   }
   if (!svg) return c.notFound()
   return c.body(svg, 200, { 'content-type': 'image/svg+xml', 'cache-control': 'no-cache' })

@@ -61,3 +61,20 @@ export function useCountdown(end: Ref<string | number | null | undefined>, onEnd
   onScopeDispose(stop)
   return { seconds, parts: computed(() => splitSeconds(seconds.value)), stop }
 }
+
+/**
+ * The moment a number of seconds left runs out, fixed when the number arrives, for a countdown
+ * that counts from the clock; null for none left.
+ */
+export function useSecondsLeft(seconds: Ref<number | string | null | undefined>): Ref<number | null> {
+  const end = ref<number | null>(null)
+  watch(
+    seconds,
+    (s) => {
+      const n = Number(s)
+      end.value = Number.isFinite(n) && n > 0 ? Date.now() + n * 1000 : null
+    },
+    { immediate: true },
+  )
+  return end
+}

@@ -1,5 +1,6 @@
 import { setClipboardData } from '@/platform/clipboard'
 import * as feedback from '@/platform/feedback'
+import { recordCall } from '@/platform/call-log'
 import { saveImageToPhotosAlbum } from '@/platform/media'
 
 /** Query text of an object's keys and values, each encoded, without a leading "?". */
@@ -41,8 +42,11 @@ export const $utils = {
   uniCopy({ data, success }: { data: string; success?: () => void }): Promise<void> {
     return setClipboardData(String(data)).then(() => success?.())
   },
-  batchSave(url: string, _kind: 'image' = 'image'): Promise<void> {
-    return saveImageToPhotosAlbum(url)
+  /** Saves one picture or a list of them to the album, one after another; the first refusal ends it. */
+  async batchSave(urls: string | string[], kind: 'image' = 'image'): Promise<void> {
+    const list = Array.isArray(urls) ? urls : [urls]
+    recordCall('batchSave', { urls: list, kind })
+    for (const url of list) await saveImageToPhotosAlbum(url)
   },
   objectToUrlParams,
   objectValues<T>(obj: Record<string, T>): T[] {

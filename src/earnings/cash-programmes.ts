@@ -2,7 +2,7 @@ import { $api } from '@/core/api'
 import type { CashFormData, Money } from './types/cash'
 
 /** The earning programmes whose users withdraw through the common form and records. */
-export type CashProgramme = 'share' | 'bonus' | 'stock' | 'region' | 'kjzn'
+export type CashProgramme = 'share' | 'bonus' | 'stock' | 'region' | 'kjzn' | 'community'
 
 export interface CashProgrammeEndpoints {
   /** Rules, offered types, templates and the available amount of the form. */
@@ -50,6 +50,12 @@ export const CASH_PROGRAMMES: Record<CashProgramme, CashProgrammeEndpoints> = {
     fixedAmount: true,
     flatRecords: true,
   },
+  community: {
+    setting: $api.community.cash_setting,
+    apply: $api.community.cash_apply,
+    records: $api.community.cash_detail,
+    recordsPage: '/plugins/community/cash-detail/cash-detail',
+  },
 }
 
 /**
@@ -68,6 +74,8 @@ export function availableAmount(
       return present(data?.stock?.total_bonus) ? data.stock.total_bonus : '0.00'
     case 'region':
       return present(data?.region?.total_bonus) ? data.region.total_bonus : '0.00'
+    case 'community':
+      return present(data?.community?.money) ? data.community.money : '0.00'
     case 'share':
       if (present(data?.share?.money)) return data.share.money
       return present(queryMoney) ? queryMoney : 0

@@ -22,3 +22,9 @@ export function lazyLoadingData(name: string, own?: Element | null): Promise<Mea
   if (own) return Promise.resolve(own.classList.contains(name) ? [boxOf(own)] : [])
   return Promise.resolve([...document.getElementsByClassName(name)].map(boxOf))
 }
+
+/** The heights of the elements of these ids (0 for one not on the page), in CSS pixels. */
+export function heightsById(ids: string[]): number[] {
+  if (typeof document === 'undefined') return ids.map(() => 0)
+  return ids.map((id) => document.getElementById(id)?.getBoundingClientRect().height ?? 0)
+}

@@ -21,13 +21,27 @@ export function isAlbumDenied(error: unknown): boolean {
  */
 export async function saveImageToPhotosAlbum(url: string): Promise<void> {
   recordCall('saveImageToPhotosAlbum', url)
+  saveToAlbum(url, 'image')
+}
+
+// the album stand-in: refused while the test build says so, else the browser downloads the file
+function saveToAlbum(url: string, fallbackName: string): void {
   if (albumRefused) throw { errMsg: ALBUM_DENIED }
   if (__TEST_BUILD__ || typeof document === 'undefined') return
   const a = document.createElement('a')
   a.href = url
-  a.download = url.split('/').pop() || 'image'
+  a.download = url.split('/').pop() || fallbackName
   a.rel = 'noopener'
   a.click()
+}
+
+/**
+ * Saving a video to the album: the browser downloads it instead. Rejects with `ALBUM_DENIED` when
+ * the album may not be written.
+ */
+export async function saveVideoToPhotosAlbum(url: string): Promise<void> {
+  recordCall('saveVideoToPhotosAlbum', url)
+  saveToAlbum(url, 'video')
 }
 
 /** A full-screen preview of a list of pictures, starting at `current` (an address or an index). */

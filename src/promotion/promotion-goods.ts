@@ -1,26 +1,29 @@
-import { computed, reactive } from 'vue'
+import { computed, reactive, shallowRef } from 'vue'
 import { hasVipDiscount } from '@/goods/goods-record'
 import { $request } from '@/core/request'
 import type { GoodsSku } from '@/goods/types/attr'
-import type { GoodsRecord } from '@/goods/types/goods'
+import type { GoodsRecord, Numeric } from '@/goods/types/goods'
 
 type LoadStatus = 'loading' | 'loaded' | 'failed'
 
-/**
- * The record of a promotion's goods page, asked of the promotion's own detail endpoint by goods
- * id. A renewed answer (the page's clock reached 0) replaces the record but keeps the chosen sku
- * while the goods still has it.
- */
 export interface PromotionGoodsAnswer {
   /** the field of the answer's data that holds the record */
   field?: string
   /** the query key of the goods id */
   idKey?: string
+  /** a part of the answer beside the record that the page needs (the group buy's, the bargain's) */
+  part?: string
 }
 
-export function usePromotionGoods<T extends GoodsRecord>(
+/**
+ * The record of a promotion's goods page, asked of the promotion's own detail endpoint by goods
+ * id. A renewed answer (the page's clock reached 0) replaces the record but keeps the chosen sku
+ * while the goods still has it. With a `part`, an answer without it is a failure like one without
+ * the record, and `extra` holds it.
+ */
+export function usePromotionGoods<T extends GoodsRecord, E = never>(
   url: string,
-  { field = 'goods', idKey = 'id' }: PromotionGoodsAnswer = {},
+  { field = 'goods', idKey = 'id', part }: PromotionGoodsAnswer = {},
 ) {
   const state = reactive({
     goodsId: '',
@@ -29,13 +32,14 @@ export function usePromotionGoods<T extends GoodsRecord>(
     failText: '',
     checked: null as GoodsSku | null,
   })
+  const extra = shallowRef<E | null>(null)
 
   /** Asks for the record; false when the server could not be reached (the request layer said so). */
   async function load(): Promise<boolean> {
     if (!state.goods) state.status = 'loading'
     let res
     try {
-      res = await $request<Record<string, T | undefined>>({ url, data: { id: state.goodsId } })
+      res = await $request<Record<string, unknown>>({ url, data: { id: state.goodsId } })
     } catch {
       if (!state.goods) {
         state.status = 'failed'
@@ -43,14 +47,16 @@ export function usePromotionGoods<T extends GoodsRecord>(
       }
       return false
     }
-    const goods = res.data?.[field]
-    if (res.code !== 0 || !goods) {
+    const goods = res.data?.[field] as T | undefined
+    if (res.code !== 0 || !goods || (part && !res.data?.[part])) {
       state.status = 'failed'
       state.goods = null
+      extra.value = null
       state.failText = res.msg || '商品不存在'
       return true
     }
     state.goods = goods as never
+    extra.value = part ? (res.data![part] as E) : null
     if (state.checked && !goods.attr?.some((a) => a.id === state.checked?.id)) state.checked = null
     state.status = 'loaded'
     return true
@@ -72,5 +78,13 @@ export function usePromotionGoods<T extends GoodsRecord>(
     }
   })
 
-  return { state, vip, load, start }
+  return { state, extra, vip, load, start }
+}
+
+/**
+ * The goods as a promotion's goods head shows it: at the promotion's price (one figure for every
+ * sku), struck through from `original`, with no member prices beside it.
+ */
+export function atPromotionPrice<T extends GoodsRecord>(goods: T, price: Numeric, original: Numeric): T {
+  return { ...goods, price, price_min: price, price_max: price, original_price: original, level_show: 0 }
 }

@@ -37,6 +37,8 @@ export interface CashFormData {
   region?: { total_bonus?: Money }
   /** Distribution commission. */
   share?: { money?: Money }
+  /** Community captain's profit. */
+  community?: { money?: Money }
 }
 
 /** One withdrawal application as the form sends it. */
