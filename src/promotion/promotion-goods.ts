@@ -78,7 +78,12 @@ export function usePromotionGoods<T extends GoodsRecord, E = never>(
     }
   })
 
-  return { state, extra, vip, load, start }
+  /** the sku the picker reports as chosen */
+  function check(payload: { item: GoodsSku }) {
+    state.checked = payload.item
+  }
+
+  return { state, extra, vip, load, start, check }
 }
 
 /**

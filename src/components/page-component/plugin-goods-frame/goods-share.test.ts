@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { ref } from 'vue'
 import { setStorageSync } from '@/platform/storage'
 import { $shareAppMessage } from '@/core/share'
 import { useUserStore } from '@/core/store/modules/user'
@@ -12,6 +13,7 @@ import {
   packageAddress,
   posterAddress,
   shareIdsOf,
+  useGoodsPageLinks,
 } from './goods-share'
 
 describe('goods page addresses', () => {
@@ -60,6 +62,24 @@ describe('goods page addresses', () => {
     expect(parsePageUrl(address!).query).toMatchObject({ from: 'goods', composition_id: '1' })
     expect(packageAddress({ url: '/plugins/composition/detail/detail', list: [] }, null, 2, ids)).toBeNull()
     expect(packageAddress({ url: '', list: [{ id: 1 }] }, null, 2, ids)).toBeNull()
+  })
+})
+
+describe("a promotion goods page's links", () => {
+  it('follow the goods id and reopen the page by its own query key, encoded once', () => {
+    const id = ref('7')
+    const links = useGoodsPageLinks({
+      route: '/plugins/x/goods/goods',
+      idKey: 'goods_id',
+      goodsId: () => id.value,
+      poster: { config: '/api?r=x/poster', generate: '/api?r=x/poster_new' },
+    })
+    expect(links.share.value).toEqual({ path: '/plugins/x/goods/goods', params: { goods_id: '7' } })
+    id.value = 'a&b'
+    expect(links.share.value.params).toEqual({ goods_id: 'a&b' })
+    expect(links.sendPath.value).toBe('/plugins/x/goods/goods?goods_id=a%26b')
+    expect(links.posterConfig.value).toBe('/api?r=x/poster&goods_id=a%26b')
+    expect(links.posterGenerate.value).toBe('/api?r=x/poster_new&goods_id=a%26b')
   })
 })
 

@@ -1,3 +1,4 @@
+import { computed } from 'vue'
 import { buildPageUrl, parsePageUrl } from '@/platform/page-url'
 import type { ShareOptions } from '@/core/share'
 
@@ -86,4 +87,27 @@ export function goodsShareOptions(
 /** The query that reopens the mall goods page of a goods, with the farm-aid share ids. */
 export function goodsShareParams(goodsId: unknown, ids: ShareIds): Record<string, unknown> {
   return { id: textOf(goodsId), claim_goods_buy_id: ids.claim_goods_buy_id, user_id: ids.user_id }
+}
+
+export interface GoodsPageLinks {
+  /** the page's own route */
+  route: string
+  /** the query key that reopens the page with the goods id */
+  idKey: 'id' | 'goods_id'
+  goodsId: () => string
+  /** the poster's configuration and generation endpoints, asked with `goods_id` */
+  poster: { config: string; generate: string }
+}
+
+/**
+ * The addresses a promotion's goods page hands out for one goods: the share message's route and
+ * query, the page the customer-service card leads back to, and the two poster endpoints.
+ */
+export function useGoodsPageLinks({ route, idKey, goodsId, poster }: GoodsPageLinks) {
+  return {
+    share: computed(() => ({ path: route, params: { [idKey]: goodsId() } })),
+    sendPath: computed(() => buildPageUrl(route, { [idKey]: goodsId() })),
+    posterConfig: computed(() => addressWith(poster.config, { goods_id: goodsId() })),
+    posterGenerate: computed(() => addressWith(poster.generate, { goods_id: goodsId() })),
+  }
 }
