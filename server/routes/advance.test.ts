@@ -3,18 +3,13 @@ import { asHandler, type GroupHandlers, type HandlerContext } from '../context'
 import type { Envelope } from '../envelope'
 import { newUser } from '../fixtures/users'
 import { readSettings } from '../settings'
-import { createState } from '../state'
 import { advance, asMallGoods } from './advance'
 import { goods } from './goods'
 import { orderPay, payment } from './payment'
+import { context } from '../test-context'
 
 const handlers: GroupHandlers = { ...advance, ...orderPay, ...payment }
 const DAYS = 86400_000
-
-function context(): HandlerContext {
-  const state = createState(readSettings({}))
-  return { state, params: {}, headers: {}, files: {}, user: state.users[0], origin: '' }
-}
 
 function call(ctx: HandlerContext, key: string, params: Record<string, unknown> = {}) {
   const p = Object.fromEntries(Object.entries(params).map(([k, v]) => [k, String(v)]))

@@ -2,15 +2,9 @@ import { describe, expect, it } from 'vitest'
 import { asHandler, type HandlerContext } from '../context'
 import type { Envelope } from '../envelope'
 import { newUser } from '../fixtures/users'
-import { readSettings } from '../settings'
-import { createState } from '../state'
 import { afterSales } from './after-sales'
 import { orderList } from './order-list'
-
-function context(): HandlerContext {
-  const state = createState(readSettings({}))
-  return { state, params: {}, headers: {}, files: {}, user: state.users[0], origin: '' }
-}
+import { context } from '../test-context'
 
 const handlers = { ...orderList, ...afterSales }
 function call(ctx: HandlerContext, key: string, params: Record<string, string> = {}) {

@@ -4,16 +4,10 @@ import type { Envelope } from '../envelope'
 import { CUTS_TO_FLOOR } from '../fixtures/bargain'
 import { newUser } from '../fixtures/users'
 import { honey, twoCupsOrderForm } from '../fixtures/checkout'
-import { readSettings } from '../settings'
-import { createState } from '../state'
 import { bargain, BARGAIN_HALL_PAGE_SIZE } from './bargain'
+import { context } from '../test-context'
 
 const handlers: GroupHandlers = { ...bargain }
-
-function context(): HandlerContext {
-  const state = createState(readSettings({}))
-  return { state, params: {}, headers: {}, files: {}, user: state.users[0], origin: '' }
-}
 
 function as(ctx: HandlerContext, id: number): HandlerContext {
   const user = newUser(id, `137000000${id}`)

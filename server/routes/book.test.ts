@@ -1,16 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import type { OrderFormData } from '../../src/checkout/types/order-submit'
 import { asHandler, type GroupHandlers, type HandlerContext } from '../context'
 import type { Envelope } from '../envelope'
 import { newUser } from '../fixtures/users'
-import { readSettings } from '../settings'
-import { createState } from '../state'
 import { book } from './book'
-
-function context(): HandlerContext {
-  const state = createState(readSettings({}))
-  return { state, params: {}, headers: {}, files: {}, user: state.users[0], origin: '' }
-}
+import { context, oneGoodsForm } from '../test-context'
 
 function call(
   ctx: HandlerContext,
@@ -25,25 +18,6 @@ function call(
 // the demo device stands at Tiananmen; Sanlitun is in the east of the city
 const TIANANMEN = { latitude: 39.9087, longitude: 116.3975 }
 const SANLITUN = { latitude: 39.935, longitude: 116.455 }
-
-function form(goodsId: number, skuId: number, num: number): { form_data: string } {
-  const f: OrderFormData = {
-    list: [
-      {
-        mch_id: 0,
-        goods_list: [{ id: goodsId, num, cat_id: 0, goods_attr_id: skuId, cart_id: 0 }],
-        distance: 0,
-        remark: '',
-        order_form: [{ key: 'radio', label: '送货时间', value: '不限' }],
-        use_integral: 0,
-        user_coupon_id: 0,
-      },
-    ],
-    address_id: 0,
-    send_type: 'express',
-  }
-  return { form_data: JSON.stringify(f) }
-}
 
 const statuses = async (ctx: HandlerContext, status = 0) =>
   (await call(ctx, 'reservations', { status })).data.list.map((r: { status: number }) => r.status)
@@ -80,12 +54,12 @@ describe('booking on the stand-in server', () => {
     const ctx = context()
     const left = async () => (await call(ctx, 'detail', { goods_id: 2, ...TIANANMEN })).data.list.goods_num
     const before = await left()
-    const submit = await call(ctx, 'order_submit', form(2, 201, 3))
+    const submit = await call(ctx, 'order_submit', oneGoodsForm(2, 201, 3))
     expect(submit.code, submit.msg).toBe(0)
     expect(await left()).toBe(before - 3)
     const made = ctx.state.checkout.orders.at(-1)!
     expect(made.sign).toBe('booking')
-    expect((await call(ctx, 'order_submit', form(2, 201, before))).msg).toBe('预约库存不足')
+    expect((await call(ctx, 'order_submit', oneGoodsForm(2, 201, before))).msg).toBe('预约库存不足')
 
     expect((await call(ctx, 'cancel', { id: made.id })).code).toBe(0)
     expect(await left()).toBe(before)
@@ -93,8 +67,8 @@ describe('booking on the stand-in server', () => {
   })
 
   it.each([
-    ['a goods the buyer may not book', form(6, 601, 1), '您暂无权限购买该商品'],
-    ['a goods the booking does not sell', form(3, 301, 1), '该商品不可预约'],
+    ['a goods the buyer may not book', oneGoodsForm(6, 601, 1), '您暂无权限购买该商品'],
+    ['a goods the booking does not sell', oneGoodsForm(3, 301, 1), '该商品不可预约'],
   ])('refuses checkout of %s', async (_, params, msg) => {
     expect(await call(context(), 'order_preview', params)).toMatchObject({ code: 1, msg })
   })

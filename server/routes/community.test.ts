@@ -1,16 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { asHandler, type GroupHandlers, type HandlerContext } from '../context'
 import type { Envelope } from '../envelope'
-import { readSettings } from '../settings'
-import { createState } from '../state'
 import { community } from './community'
 import { orderPay } from './payment'
 import { orderList } from './order-list'
-
-function context(): HandlerContext {
-  const state = createState(readSettings({}))
-  return { state, params: {}, headers: {}, files: {}, user: state.users[0], origin: '' }
-}
+import { context } from '../test-context'
 
 function callOf(group: GroupHandlers) {
   return (ctx: HandlerContext, key: string, params: Record<string, unknown> = {}) => {

@@ -3,21 +3,15 @@ import { asHandler, type GroupHandlers, type HandlerContext } from '../context'
 import type { Envelope } from '../envelope'
 import { ledgerBalance } from '../ledger'
 import { heldCoupons } from '../orders'
-import { readSettings } from '../settings'
-import { createState } from '../state'
 import { twoCupsOrderForm } from '../fixtures/checkout'
 import { couponExchangeHandlers } from './coupon-exchange'
 import { currencyMallHandlers } from './currency-mall'
 import { orivault } from './orivault'
 import { payment } from './payment'
+import { context } from '../test-context'
 
 const qvo = couponExchangeHandlers('qvo_mall')
 const welfare = couponExchangeHandlers('welfare_mall')
-
-function context(): HandlerContext {
-  const state = createState(readSettings({}))
-  return { state, params: {}, headers: {}, files: {}, user: state.users[0], origin: '' }
-}
 
 function call(group: GroupHandlers, key: string, ctx: HandlerContext, params: Record<string, string> = {}) {
   return asHandler(group[key]).handle({ ...ctx, params }) as Promise<Envelope<any>>

@@ -2,19 +2,13 @@ import { describe, expect, it } from 'vitest'
 import { asHandler, type GroupHandlers, type HandlerContext } from '../context'
 import type { Envelope } from '../envelope'
 import { ledgerBalance, writeLedger } from '../ledger'
-import { readSettings } from '../settings'
 import { twoCupsOrderForm } from '../fixtures/checkout'
-import { createState } from '../state'
 import { currencyMallHandlers } from './currency-mall'
 import { orderPay, payment } from './payment'
+import { context } from '../test-context'
 
 const qvo = currencyMallHandlers('qvo_mall')
 const welfare = currencyMallHandlers('welfare_mall')
-
-function context(): HandlerContext {
-  const state = createState(readSettings({}))
-  return { state, params: {}, headers: {}, files: {}, user: state.users[0], origin: '' }
-}
 
 function call(group: GroupHandlers, key: string, ctx: HandlerContext, params: Record<string, string> = {}) {
   return asHandler(group[key]).handle({ ...ctx, params }) as Promise<Envelope<any>>

@@ -3,15 +3,9 @@ import type { OrderFormData } from '../../src/checkout/types/order-submit'
 import { asHandler, type HandlerContext } from '../context'
 import type { Envelope } from '../envelope'
 import { ledgerBalance } from '../ledger'
-import { readSettings } from '../settings'
-import { createState } from '../state'
 import { exchange } from './exchange'
 import { coupon } from './coupon'
-
-function context(): HandlerContext {
-  const state = createState(readSettings({}))
-  return { state, params: {}, headers: {}, files: {}, user: state.users[0], origin: '' }
-}
+import { context } from '../test-context'
 
 /** The same server as another user. */
 const other = (ctx: HandlerContext): HandlerContext => ({ ...ctx, user: ctx.state.users[1] })

@@ -2,16 +2,10 @@ import { describe, expect, it } from 'vitest'
 import type { OrderFormData } from '../../src/checkout/types/order-submit'
 import { asHandler, type GroupHandlers, type HandlerContext } from '../context'
 import type { Envelope } from '../envelope'
-import { readSettings } from '../settings'
-import { createState } from '../state'
 import { fullReduce } from './full-reduce'
 import { goods } from './goods'
 import { order } from './order'
-
-function context(): HandlerContext {
-  const state = createState(readSettings({}))
-  return { state, params: {}, headers: {}, files: {}, user: state.users[0], origin: '' }
-}
+import { context } from '../test-context'
 
 function call(group: GroupHandlers, key: string, ctx: HandlerContext, params: Record<string, string> = {}) {
   return asHandler(group[key]).handle({ ...ctx, params }) as Promise<Envelope<any>>

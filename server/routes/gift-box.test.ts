@@ -2,17 +2,11 @@ import { describe, expect, it } from 'vitest'
 import { asHandler, type GroupHandlers, type HandlerContext } from '../context'
 import type { Envelope } from '../envelope'
 import type { DemoUser } from '../fixtures/users'
-import { readSettings } from '../settings'
-import { createState } from '../state'
 import { gift } from './gift'
 import { payment } from './payment'
+import { context } from '../test-context'
 
 const handlers: GroupHandlers = { ...gift, ...payment }
-
-function context(): HandlerContext {
-  const state = createState(readSettings({}))
-  return { state, params: {}, headers: {}, files: {}, user: state.users[0], origin: '' }
-}
 
 const as = (ctx: HandlerContext, id: number): HandlerContext => ({
   ...ctx,

@@ -1,14 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { asHandler, type HandlerContext } from '../context'
 import type { Envelope } from '../envelope'
-import { readSettings } from '../settings'
-import { createState } from '../state'
 import { gift } from './gift'
-
-function context(): HandlerContext {
-  const state = createState(readSettings({}))
-  return { state, params: {}, headers: {}, files: {}, user: state.users[0], origin: '' }
-}
+import { context } from '../test-context'
 
 function call(key: string, ctx: HandlerContext, params: Record<string, string> = {}) {
   return asHandler(gift[key]).handle({ ...ctx, params }) as Promise<Envelope<any>>

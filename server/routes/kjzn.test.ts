@@ -1,18 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { asHandler, type GroupHandlers, type HandlerContext } from '../context'
 import type { Envelope } from '../envelope'
-import { readSettings } from '../settings'
-import { createState } from '../state'
 import { kjzn } from './kjzn'
 import { orderList } from './order-list'
 import { orderPay, payment } from './payment'
+import { context } from '../test-context'
 
 const handlers: GroupHandlers = { ...kjzn, ...orderPay, ...payment, cancel: orderList.cancel }
-
-function context(): HandlerContext {
-  const state = createState(readSettings({}))
-  return { state, params: {}, headers: {}, files: {}, user: state.users[0], origin: '' }
-}
 
 function call(ctx: HandlerContext, key: string, params: Record<string, unknown> = {}) {
   const p = Object.fromEntries(Object.entries(params).map(([k, v]) => [k, String(v)]))

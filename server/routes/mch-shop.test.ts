@@ -1,15 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { asHandler, type GroupHandlers, type HandlerContext } from '../context'
+import { asHandler, type GroupHandlers } from '../context'
 import type { Envelope } from '../envelope'
-import { readSettings } from '../settings'
-import { createState } from '../state'
 import { mchShop } from './mch-shop'
 import { mchOrder } from './order'
-
-function context(): HandlerContext {
-  const state = createState(readSettings({}))
-  return { state, params: {}, headers: {}, files: {}, user: state.users[0], origin: '' }
-}
+import { context } from '../test-context'
 
 function call(group: GroupHandlers, key: string, params: Record<string, string>, ctx = context()) {
   return asHandler(group[key]).handle({ ...ctx, params }) as Promise<Envelope<any>>

@@ -3,16 +3,10 @@ import type { OrderFormData } from '../../src/checkout/types/order-submit'
 import { asHandler, type GroupHandlers, type HandlerContext } from '../context'
 import type { Envelope } from '../envelope'
 import { ordersOfTicket } from '../orders'
-import { readSettings } from '../settings'
-import { createState } from '../state'
 import { newUser } from '../fixtures/users'
 import { address } from './address'
 import { mchOrder, order, store } from './order'
-
-function context(): HandlerContext {
-  const state = createState(readSettings({}))
-  return { state, params: {}, headers: {}, files: {}, user: state.users[0], origin: '' }
-}
+import { context } from '../test-context'
 
 function call(group: GroupHandlers, key: string, ctx: HandlerContext, params: Record<string, string> = {}) {
   return asHandler(group[key]).handle({ ...ctx, params }) as Promise<Envelope<any>>

@@ -3,19 +3,13 @@ import { asHandler, type GroupHandlers, type HandlerContext } from '../context'
 import type { Envelope } from '../envelope'
 import { newUser } from '../fixtures/users'
 import { twoCupsOrderForm } from '../fixtures/checkout'
-import { readSettings } from '../settings'
-import { createState } from '../state'
 import { heldCoupons } from '../orders'
 import { PAY_DATA_RETRIES } from '../payments'
 import { order } from './order'
 import { member, orderPay, payment } from './payment'
+import { context } from '../test-context'
 
 const handlers: GroupHandlers = { ...order, ...orderPay, ...payment, ...member }
-
-function context(): HandlerContext {
-  const state = createState(readSettings({}))
-  return { state, params: {}, headers: {}, files: {}, user: state.users[0], origin: '' }
-}
 
 function call(ctx: HandlerContext, key: string, params: Record<string, unknown> = {}) {
   const p = Object.fromEntries(Object.entries(params).map(([k, v]) => [k, String(v)]))

@@ -2,14 +2,8 @@ import { describe, expect, it } from 'vitest'
 import type { OrderFormData } from '../../src/checkout/types/order-submit'
 import { asHandler, type HandlerContext } from '../context'
 import type { Envelope } from '../envelope'
-import { readSettings } from '../settings'
-import { createState } from '../state'
 import { pick } from './pick'
-
-function context(): HandlerContext {
-  const state = createState(readSettings({}))
-  return { state, params: {}, headers: {}, files: {}, user: state.users[0], origin: '' }
-}
+import { context } from '../test-context'
 
 function call(ctx: HandlerContext, key: string, params: Record<string, unknown> = {}) {
   const p = Object.fromEntries(Object.entries(params).map(([k, v]) => [k, String(v)]))

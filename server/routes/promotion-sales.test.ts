@@ -1,41 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import type { OrderFormData } from '../../src/checkout/types/order-submit'
 import { asHandler, type GroupHandlers, type HandlerContext } from '../context'
 import type { Envelope } from '../envelope'
 import { endRunningSlot } from '../miaosha'
-import { readSettings } from '../settings'
-import { createState } from '../state'
 import { cart } from './cart'
 import { flashSale } from './flash-sale'
 import { miaosha } from './miaosha'
-
-function context(): HandlerContext {
-  const state = createState(readSettings({}))
-  return { state, params: {}, headers: {}, files: {}, user: state.users[0], origin: '' }
-}
+import { context, oneGoodsForm } from '../test-context'
 
 function call(group: GroupHandlers, key: string, ctx: HandlerContext, params: Record<string, string> = {}) {
   return asHandler(group[key]).handle({ ...ctx, params }) as Promise<Envelope<any>>
-}
-
-/** One goods of the mall, bought on its own; the mall asks when to deliver. */
-function form(goodsId: number, attrId: number, num: number): { form_data: string } {
-  const f: OrderFormData = {
-    list: [
-      {
-        mch_id: 0,
-        goods_list: [{ id: goodsId, num, cat_id: 0, goods_attr_id: attrId, cart_id: 0 }],
-        distance: 0,
-        remark: '',
-        order_form: [{ key: 'radio', label: '送货时间', value: '不限' }],
-        use_integral: 0,
-        user_coupon_id: 0,
-      },
-    ],
-    address_id: 0,
-    send_type: 'express',
-  }
-  return { form_data: JSON.stringify(f) }
 }
 
 const CUP_SKU = 101 // 汝窑天青釉茶杯 单杯 天青, 39.00 at the mall
@@ -80,11 +53,11 @@ describe('the seckill slots', () => {
 describe('seckill checkout', () => {
   it('prices the running slot at its seckill price and books its stock and the buyer limit', async () => {
     const ctx = context()
-    const preview = await call(miaosha, 'order_preview', ctx, form(1, CUP_SKU, 2))
+    const preview = await call(miaosha, 'order_preview', ctx, oneGoodsForm(1, CUP_SKU, 2))
     expect(preview.data.mch_list[0].total_goods_price).toBe('59.80')
     // no full-reduce offer on top of a seckill price
     expect(preview.data.mch_list[0].goods_list[0].discounts).toEqual([])
-    expect((await call(miaosha, 'order_submit', ctx, form(1, CUP_SKU, 2))).code).toBe(0)
+    expect((await call(miaosha, 'order_submit', ctx, oneGoodsForm(1, CUP_SKU, 2))).code).toBe(0)
     const detail = await call(miaosha, 'detail', ctx, { id: '1' })
     expect(detail.data.goods).toMatchObject({ miaosha_status: 1, goods_stock: 6, price: '29.90' })
     expect(detail.data.goods.limit_buy.rest_number).toBe(2)
@@ -98,7 +71,7 @@ describe('seckill checkout', () => {
     ['more than the seckill stock left', 6, 601, 7, '秒杀商品库存不足'],
   ])('refuses %s', async (_, goodsId, attrId, num, msg) => {
     const ctx = context()
-    const res = await call(miaosha, 'order_submit', ctx, form(goodsId, attrId, num))
+    const res = await call(miaosha, 'order_submit', ctx, oneGoodsForm(goodsId, attrId, num))
     expect([res.code, res.msg]).toEqual([1, msg])
   })
 
@@ -133,11 +106,11 @@ describe('the limited-time discount', () => {
     ['more than the activity has left', 2, 201, 31, 1, '活动商品库存不足'],
   ])('checks out %s', async (_, goodsId, attrId, num, code, msg) => {
     const ctx = context()
-    const res = await call(flashSale, 'order_submit', ctx, form(goodsId, attrId, num))
+    const res = await call(flashSale, 'order_submit', ctx, oneGoodsForm(goodsId, attrId, num))
     expect(res.code).toBe(code)
     if (code) expect(res.msg).toBe(msg)
     else {
-      const preview = await call(flashSale, 'order_preview', ctx, form(goodsId, attrId, num))
+      const preview = await call(flashSale, 'order_preview', ctx, oneGoodsForm(goodsId, attrId, num))
       expect(preview.data.mch_list[0].total_goods_price).toBe('66.30')
     }
   })

@@ -4,17 +4,11 @@ import type { Envelope } from '../envelope'
 import { newUser } from '../fixtures/users'
 import { honey, twoCupsOrderForm } from '../fixtures/checkout'
 import type { OrderFormData } from '../../src/checkout/types/order-submit'
-import { readSettings } from '../settings'
-import { createState } from '../state'
 import { orderPay, payment } from './payment'
 import { GROUP_ORDER_PAGE_SIZE, pt } from './pt'
+import { context } from '../test-context'
 
 const handlers: GroupHandlers = { ...pt, ...orderPay, ...payment }
-
-function context(): HandlerContext {
-  const state = createState(readSettings({}))
-  return { state, params: {}, headers: {}, files: {}, user: state.users[0], origin: '' }
-}
 
 /** Another buyer of the same server, with money but no address book (so picking up at a store). */
 function friend(ctx: HandlerContext, id: number): HandlerContext {
