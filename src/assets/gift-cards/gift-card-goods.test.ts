@@ -26,7 +26,7 @@ describe('the gift-card goods page bar', () => {
       { key: 'closed', lines: ['已售罄'], style: { background: '#999999' } },
     ],
     ['with a stock sent as text "0"', { goods_num: '0' }, '立即购买', { key: 'closed', lines: ['已售罄'] }],
-    ['off sale', { is_finish_sell: '1' }, '立即购买', { key: 'closed', lines: ['商品已下架'] }],
+    ['off sale', { is_finish_sell: 1 as const }, '立即购买', { key: 'closed', lines: ['商品已下架'] }],
   ])('%s', (_, patch, text, button) => {
     expect(giftCardButton({ ...onSale, ...patch }, text, theme)).toMatchObject(button)
   })
