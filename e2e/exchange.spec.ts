@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test'
-import { logInDemoUser, openApp, resetServer, visit } from './helpers'
+import { logInDemoUser, openApp, payByBalance, platformCalls, resetServer, visit } from './helpers'
 import { pageOf } from './account-steps'
+import { submitCheckout } from './pay-steps'
 
 const CENTRE = 'plugins/exchange/index/index'
 const DETAIL = 'plugins/exchange/detail/detail'
@@ -119,4 +120,44 @@ test('a goods claim with a changed token is refused at checkout', async ({ page 
   await visit(page, `/pages/goods/goods${address.search}`)
   await pageOf(page, GOODS).getByRole('button', { name: '立即领取' }).click()
   await expect(page.getByText('领取信息有误').first()).toBeVisible()
+})
+
+test('a gift card bought on its goods page is paid, copied and redeemed, then reads redeemed', async ({
+  page,
+}) => {
+  await visit(page, '/plugins/exchange/list/list')
+  const list = pageOf(page, 'plugins/exchange/list/list')
+  await list.getByText('蜂蜜礼卡').click()
+
+  const goods = pageOf(page, 'plugins/exchange/goods/goods')
+  await expect(goods.locator('.bd-info')).toContainText('58')
+  await goods.getByRole('button', { name: '立即购买' }).click()
+  const attr = page.locator('.u-attr__sheet')
+  await expect(attr.getByRole('button', { name: '加入购物车' })).toHaveCount(0)
+  await attr.getByRole('button', { name: '立即购买' }).click()
+  await expect(pageOf(page, CHECKOUT).locator('.order-submit__mch-total')).toHaveText(['¥58.00'])
+  await submitCheckout(page)
+  await payByBalance(page)
+  await expect(pageOf(page, 'pages/order-submit/pay-result')).toBeVisible()
+
+  await visit(page, '/plugins/exchange/list/list')
+  const mine = pageOf(page, 'plugins/exchange/list/list').last()
+  await mine.getByText('我的礼品卡').click()
+  const bought = mine.locator('.gift-card[data-status="unused"]', { hasText: '蜂蜜礼卡' })
+  await bought.getByText('立即使用').click()
+
+  const gift = pageOf(page, 'plugins/exchange/gift/gift')
+  const code = (await gift.locator('.gift-page__code').textContent())?.trim() ?? ''
+  expect(code).toMatch(/^GC[0-9A-F]{10}$/)
+  await gift.getByText('赠送').click()
+  await page.getByRole('button', { name: '生成赠送海报' }).click()
+  await expect(page.getByRole('img', { name: '海报' })).toBeVisible()
+  await page.getByRole('img', { name: '关闭' }).click()
+  await gift.getByRole('button', { name: '复制兑换码' }).click()
+  await expect(page.getByText('复制成功')).toBeVisible()
+  expect(await platformCalls(page, 'setClipboardData')).toEqual([expect.objectContaining({ args: [code] })])
+  await gift.getByRole('button', { name: '立即兑换' }).click()
+  await expect(pageOf(page, DETAIL).getByText(/^您于.+兑换以下礼品$/)).toBeVisible()
+  await page.goBack()
+  await expect(gift.getByRole('button', { name: '已兑换' })).toBeVisible()
 })

@@ -153,7 +153,7 @@ export interface LinePricing {
   /** the plugin word its orders carry */
   sign?: string
   /** the promotion's own goods, where it sells goods that are not the mall's */
-  goodsOf?(mchId: number, id: number): CheckoutGoods | undefined
+  goodsOf?(mchId: number, id: number, state: ServerState): CheckoutGoods | undefined
   /** a price per piece in one of the mall's currencies, paid beside the cash */
   currency?: LineCurrency
   /**
@@ -163,6 +163,8 @@ export interface LinePricing {
   groups?(state: ServerState, lines: PricedLine[]): LineGroup[]
   /** the lines are prizes handed out: they ship free and, costing nothing, are settled on submit */
   prize?: boolean
+  /** the lines cost no delivery fee (codes given on payment, not parcels) */
+  freeDelivery?: boolean
   /** refuses a form the promotion does not sell as a whole, before any line is priced */
   check?(state: ServerState, user: DemoUser, form: OrderFormData): void
   /** runs once the submitted orders are kept */
@@ -200,7 +202,7 @@ function pricedLines(mch: OrderFormMch, scope?: PricingScope): PricedLine[] {
   }
   const lines = mch.goods_list.map((g) => {
     const goods = scope?.pricing.goodsOf
-      ? scope.pricing.goodsOf(mchId, Number(g.id))
+      ? scope.pricing.goodsOf(mchId, Number(g.id), scope.state)
       : catalogue.find((x) => x.id === Number(g.id) && x.mch_id === mchId)
     if (!goods) return refuse('商品不存在或已下架')
     const sku = goods.skus.find((s) => s.id === Number(g.goods_attr_id))
@@ -366,7 +368,7 @@ export function priceCheckout(
     pointsLeft -= points
     // an exchange in one of the mall's currencies ships free
     const express =
-      pricing?.currency || pricing?.prize
+      pricing?.currency || pricing?.prize || pricing?.freeDelivery
         ? 0
         : sendType === 'express'
           ? goodsTotal >= rule.free_from * 100

@@ -67,6 +67,7 @@ export interface GiftCardGoods {
   price: string
   cover_pic: string
   detail: string
+  sales: number
   rewards: RewardFixture[]
   mode: 0 | 1
 }
@@ -85,6 +86,8 @@ export interface ExchangeState {
   tokens: Map<string, ClaimToken>
   cards: HeldGiftCard[]
   goods: GiftCardGoods[]
+  /** a gift poster's picture key -> the card it shows */
+  posterKeys: Map<string, number>
   nextId: number
 }
 

@@ -14,6 +14,8 @@ import { grantLevel, raiseBySpending } from './member'
 import { ledgerBalance, writeLedger, type LedgerCurrency, type Ledgers } from './ledger'
 import { countShareOrders } from './claim-holdings'
 import { groupOrderPaid, type GroupBuyState } from './group-buy'
+import type { ExchangeState } from './exchange'
+import { issuePaidGiftCards, sellsGiftCards } from './gift-cards'
 
 /** What a payment pays for. Each kind has one effect, run once when the payment is made. */
 export type PayKind =
@@ -134,6 +136,8 @@ interface PaidContext {
   giveRewardCard?: (card: RewardCard) => void
   /** the groups a paid group order takes its seat in */
   groupBuy?: GroupBuyState
+  /** the gift cards a paid gift-card order issues */
+  exchange?: ExchangeState
 }
 
 const NO_REWARDS = (): PayRewards => ({ integral: 0, balance: '0.00', coupons: [], cards: [] })
@@ -212,7 +216,17 @@ export function paymentForRecharge(state: PaymentsState, recharge: RechargeRecor
 
 /** What each kind does once paid; later kinds add theirs here. */
 const kindEffects: Record<PayKind, (ctx: PaidContext) => PayRewards> = {
-  goods: ({ checkout, user, payment, giveRewardCoupon, giveRewardCard, ledgers, claims, groupBuy }) => {
+  goods: ({
+    checkout,
+    user,
+    payment,
+    giveRewardCoupon,
+    giveRewardCard,
+    ledgers,
+    claims,
+    groupBuy,
+    exchange,
+  }) => {
     const orders = checkout.orders.filter((o) => payment.order_ids.includes(o.id))
     for (const o of orders)
       if (o.currency_ledger && o.plugin_data)
@@ -224,6 +238,7 @@ const kindEffects: Record<PayKind, (ctx: PaidContext) => PayRewards> = {
       if (o.sign === 'pintuan' && groupBuy) groupOrderPaid(groupBuy, checkout, o, user)
     }
     if (claims && payment.pay_type !== 'huodao') countShareOrders(claims, orders, user)
+    if (exchange && payment.pay_type !== 'huodao') issuePaidGiftCards(exchange, user.id, orders)
     const integral = Math.floor(payment.amount / 100) * payRewardRules.pointsPerYuan
     user.info.integral = (Number(user.info.integral) || 0) + integral
     const coupons: RewardCoupon[] = []
@@ -343,9 +358,20 @@ export function payByBalance(ctx: PaidContext, password: string | undefined): Pa
   return settle(ctx, 'balance')
 }
 
-/** Only goods are paid on delivery: a deposit is paid before anything is sent. */
+/**
+ * Only goods are paid on delivery: a deposit is paid before anything is sent, and a gift card
+ * before its code is given.
+ */
+export function takesOnDelivery(ctx: PaidContext): boolean {
+  if (ctx.payment.kind !== 'goods') return false
+  const { exchange, checkout, payment } = ctx
+  return !checkout.orders.some(
+    (o) => payment.order_ids.includes(o.id) && exchange && sellsGiftCards(exchange, o),
+  )
+}
+
 export function payOnDelivery(ctx: PaidContext): PayRewards {
-  if (ctx.payment.kind !== 'goods') throw new PayRefusal('该订单不支持货到付款')
+  if (!takesOnDelivery(ctx)) throw new PayRefusal('该订单不支持货到付款')
   checkCurrencies(ctx)
   return settle(ctx, 'huodao')
 }

@@ -5,14 +5,20 @@ import type { Envelope } from '../envelope'
 import { ledgerBalance } from '../ledger'
 import { exchange } from './exchange'
 import { coupon } from './coupon'
+import { orderPay, payment } from './payment'
+import { createStandInServer } from '../app'
+import { readSettings } from '../settings'
 import { context } from '../test-context'
 
 /** The same server as another user. */
 const other = (ctx: HandlerContext): HandlerContext => ({ ...ctx, user: ctx.state.users[1] })
 
+const handlers = { ...exchange, ...orderPay, ...payment }
+const { demoPayPassword } = readSettings({})
+
 function call(ctx: HandlerContext, key: string, params: Record<string, unknown> = {}) {
   const p = Object.fromEntries(Object.entries(params).map(([k, v]) => [k, String(v)]))
-  return asHandler(exchange[key]).handle({ ...ctx, params: p }) as Promise<Envelope<any>>
+  return asHandler(handlers[key]).handle({ ...ctx, params: p }) as Promise<Envelope<any>>
 }
 
 /** The checkout form of a goods claim, as the goods page hands it on. */
@@ -135,5 +141,95 @@ describe('gift cards', () => {
     expect(await states()).toEqual(['expired', 'used', 'unused'])
     await call(ctx, 'unite', { code: 'GCUNUSED2027' })
     expect(await states()).toEqual(['expired', 'used', 'used'])
+  })
+})
+
+/** The checkout form of gift cards bought on their goods page. */
+function cardForm(id: number, num: number, sku = id * 100 + 1) {
+  const f: OrderFormData = {
+    list: [
+      {
+        mch_id: 0,
+        goods_list: [{ id, num, cat_id: 0, goods_attr_id: sku, cart_id: 0 }],
+        distance: 0,
+        remark: '',
+        order_form: [{ key: 'radio', label: '送货时间', value: '不限' }],
+        use_integral: 0,
+        user_coupon_id: 0,
+      } as OrderFormData['list'][number],
+    ],
+    address_id: 0,
+    send_type: 'express',
+  }
+  return { form_data: JSON.stringify(f) }
+}
+
+/** Submits the form and answers the payment order that pays it. */
+async function paymentOf(ctx: HandlerContext, form: { form_data: string }) {
+  const placed = await call(ctx, 'card_submit', form)
+  expect(placed.code, placed.msg).toBe(0)
+  let res
+  do res = await call(ctx, 'pay_data', placed.data)
+  while (res.data?.retry === 1)
+  return res.data.id as number
+}
+
+describe('buying gift cards', () => {
+  it('prices the card at its own price and issues one fresh code per piece once paid', async () => {
+    const ctx = context()
+    const preview = await call(ctx, 'card_preview', cardForm(9102, 1))
+    expect(preview.data.mch_list[0]).toMatchObject({ total_goods_price: '58.00', express_price: '0.00' })
+    const before = (await call(ctx, 'my_cards')).data.list.length
+    const id = await paymentOf(ctx, cardForm(9102, 1))
+    expect((await call(ctx, 'my_cards')).data.list).toHaveLength(before)
+    const paid = await call(ctx, 'pay', { id, pay_type: 'balance', pay_password: demoPayPassword })
+    expect(paid.code, paid.msg).toBe(0)
+    const mine = (await call(ctx, 'my_cards')).data.list
+    expect(mine).toHaveLength(before + 1)
+    expect(mine[0]).toMatchObject({ name: '蜂蜜礼卡', status: 'unused' })
+    const card = (await call(ctx, 'card_detail', { id: mine[0].id })).data
+    expect(card.code).toMatch(/^GC[0-9A-F]{10}$/)
+    expect((await call(ctx, 'code_detail', { code: card.code })).data).toMatchObject({ exchange: 0 })
+  })
+
+  it('gives two pieces two cards with codes of their own', async () => {
+    const ctx = context()
+    ctx.user!.info.balance = '500.00'
+    const id = await paymentOf(ctx, cardForm(9101, 2))
+    await call(ctx, 'pay', { id, pay_type: 'balance', pay_password: demoPayPassword })
+    const [a, b] = (await call(ctx, 'my_cards')).data.list
+    const codes = await Promise.all([a, b].map(async (c) => (await call(ctx, 'card_detail', c)).data.code))
+    expect(new Set(codes).size).toBe(2)
+  })
+
+  it('offers no payment on delivery, as a card is given only once paid', async () => {
+    const ctx = context()
+    const id = await paymentOf(ctx, cardForm(9102, 1))
+    const sheet = await call(ctx, 'pay_sheet', { id })
+    expect(sheet.data.list.map((t: { key: string }) => t.key)).not.toContain('huodao')
+    expect(await call(ctx, 'pay', { id, pay_type: 'huodao' })).toMatchObject({ msg: '该订单不支持货到付款' })
+  })
+
+  it.each([
+    ['a mall goods', cardForm(3, 1, 301)],
+    ['an unknown card', cardForm(9999, 1)],
+  ])('sells no %s through the gift-card checkout', async (_, form) => {
+    expect(await call(context(), 'card_preview', form)).toMatchObject({ code: 1, msg: '商品不存在或已下架' })
+  })
+})
+
+describe('gift posters', () => {
+  it("draws the holder's card by a key, and gives no key for another user's card", async () => {
+    const server = createStandInServer(readSettings({}))
+    const ctx: HandlerContext = { ...context(), state: server.state, user: server.state.users[0] }
+    expect(await call(other(ctx), 'card_poster', { id: 1 })).toMatchObject({ code: 1, msg: '礼品卡不存在' })
+    const res = await call(ctx, 'card_poster', { id: 1 })
+    expect(res.data.pic_url).not.toContain('GCUNUSED2027')
+    const url = new URL(res.data.pic_url, 'http://localhost')
+    expect(url.searchParams.get('key')).toMatch(/^[0-9a-f]{32}$/)
+    const picture = await server.app.request(url.pathname + url.search)
+    expect(picture.status).toBe(200)
+    expect(await picture.text()).toContain('送你一张茶礼卡')
+    expect((await server.app.request(`${url.pathname}?key=${'0'.repeat(32)}`)).status).toBe(404)
   })
 })

@@ -16,8 +16,18 @@ import {
   type ClaimEntry,
 } from '../exchange'
 import type { ExchangeSetting } from '../../src/assets/exchange-codes/types/exchange'
+import type { PosterConfig } from '../../src/share/types/poster'
+import { POSTER_COLORS, POSTER_LAYOUTS, POSTER_STYLES } from '../posters'
+import {
+  giftCardGoodsOf,
+  giftCardPosterInfo,
+  giftCardPricing,
+  giftCardRecord,
+  giftPosterKey,
+} from '../gift-cards'
 import { checkoutHandlers } from './order'
 import { pageOf } from './paging'
+import { formOf, pictureAddress } from './poster'
 
 const PAGE_SIZE = 10
 const PICS = '/web/statics/xcximages/image/exchange/'
@@ -40,6 +50,8 @@ const claimPricing: LinePricing = {
   prize: true,
 }
 const claimCheckout = checkoutHandlers(claimPricing)
+const cardCheckout = checkoutHandlers(giftCardPricing)
+const NO_GOODS = '商品不存在或已下架'
 
 function claimEntries(text: string | undefined): ClaimEntry[] {
   try {
@@ -94,4 +106,31 @@ export const exchange: GroupHandlers = {
   card_detail: buyerStep((ctx) => ok(giftCardDetail(ctx.state.exchange, currentUser(ctx).id, ctx.params.id))),
   exchange_preview: claimStep(claimCheckout.preview, false),
   exchange_submit: claimStep(claimCheckout.submit, true),
+  card_goods: (ctx) => {
+    const g = giftCardGoodsOf(ctx.state.exchange, ctx.params.id)
+    return g ? ok({ goods: giftCardRecord(g) }) : fail(NO_GOODS)
+  },
+  card_preview: cardCheckout.preview,
+  card_submit: cardCheckout.submit,
+  card_poster: buyerStep((ctx) => {
+    const key = giftPosterKey(ctx.state.exchange, currentUser(ctx).id, ctx.params.id)
+    return ok(pictureAddress(ctx, 'gift-card', { key }))
+  }),
+  goods_poster: (ctx) => {
+    const g = giftCardGoodsOf(ctx.state.exchange, ctx.params.goods_id)
+    if (!g) return fail(NO_GOODS)
+    const data: PosterConfig = {
+      config: { color: POSTER_COLORS, poster_style: POSTER_STYLES, image_style: POSTER_LAYOUTS },
+      info: giftCardPosterInfo(g),
+    }
+    return ok(data)
+  },
+  goods_poster_new: (ctx) => {
+    const g = giftCardGoodsOf(ctx.state.exchange, ctx.params.goods_id)
+    const form = formOf(ctx.params)
+    if (!g) return fail(NO_GOODS)
+    if (!form) return fail('海报样式不存在')
+    const user_id = ctx.user?.id ?? 0
+    return ok(pictureAddress(ctx, 'gift-card-goods', { goods_id: g.id, ...form, user_id }))
+  },
 }

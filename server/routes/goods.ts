@@ -8,6 +8,7 @@ import { catalogueCoupon, couponFor } from '../coupons'
 import { receiveHandler } from './coupon'
 import { demoComments, demoGoods, type DemoComment, type DemoGoods } from '../fixtures/goods'
 import { compositionOnlyGoods } from '../fixtures/composition'
+import { giftCardGoodsOf } from '../gift-cards'
 
 export const COMMENT_PAGE_SIZE = 10
 
@@ -68,7 +69,10 @@ export const goods: GroupHandlers = {
 
   comments: (ctx) => {
     const goodsId = Number(ctx.params.goods_id)
-    if (!goodsFixture.some((g) => g.record.id === goodsId)) return fail('商品不存在或已下架')
+    // gift cards are goods of the exchange plugin, with comments of their own (none yet)
+    const known =
+      goodsFixture.some((g) => g.record.id === goodsId) || giftCardGoodsOf(ctx.state.exchange, goodsId)
+    if (!known) return fail('商品不存在或已下架')
     const all = comments.filter((c) => c.goods_id === goodsId)
     const filter = FILTERS.find((f) => String(f.index) === String(ctx.params.status ?? '0')) ?? FILTERS[0]
     const shown = all.filter(filter.test)

@@ -25,6 +25,7 @@ import {
   payOnDelivery,
   settleOnlinePayment,
   takesBalance,
+  takesOnDelivery,
   type PaidContext,
   type PaymentOrder,
 } from '../payments'
@@ -73,6 +74,7 @@ export function paidContext(ctx: HandlerContext, payment: PaymentOrder): PaidCon
     gifts: ctx.state.gift,
     couponExchanges: ctx.state.couponExchanges,
     groupBuy: ctx.state.groupBuy,
+    exchange: ctx.state.exchange,
   }
 }
 
@@ -100,9 +102,10 @@ const listPayData = buyerStep((ctx) => {
 })
 
 const sheet = buyerStep((ctx) => {
-  const { user, payment } = unpaid(ctx)
+  const paid = unpaid(ctx)
+  const { user, payment } = paid
   const covers = takesBalance(payment) && balanceOf(user) >= payment.amount
-  const onDelivery = payment.kind === 'goods'
+  const onDelivery = takesOnDelivery(paid)
   const list: PayTypeOption[] = []
   if (takesBalance(payment))
     list.push({

@@ -18,6 +18,7 @@ import { activityById } from '../community'
 import { currencyGoods, currencyMall, posterInfo as currencyPosterInfo, posterPrice } from '../currency-mall'
 import { demoWholesaleGoods } from '../fixtures/wholesale'
 import { findMaterial } from '../materials'
+import { giftCardDrawing } from '../gift-cards'
 
 const goodsFixture = [...demoGoods(), ...demoWholesaleGoods()]
 const coupons = demoHeldCoupons()
@@ -209,6 +210,12 @@ export async function posterPicture(c: Context, state: ServerState): Promise<Res
         layout: form.typesetting,
         gradient: form.type === 2,
       })
+  } else if (kind === 'gift-card' || kind === 'gift-card-goods') {
+    const drawing = giftCardDrawing(state.exchange, kind, q, formOf(q))
+    if (drawing) {
+      const { page, ...rest } = drawing
+      svg = await drawPoster({ ...rest, qrText: qrFor(page) })
+    }
   } else if (kind === 'currency-goods') {
     const mall = q.group === 'qvo_mall' || q.group === 'welfare_mall' ? currencyMall(q.group) : null
     const g = mall && currencyGoods(mall, q.goods_id)

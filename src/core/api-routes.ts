@@ -105,6 +105,9 @@ export const endpointKeys = {
     'card_poster',
     'card_preview',
     'card_submit',
+    'card_goods',
+    'goods_poster',
+    'goods_poster_new',
   ],
   order: [
     'usable_coupon_list',

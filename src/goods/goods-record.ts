@@ -21,6 +21,17 @@ export function buyRefused(flag: unknown): boolean {
   return flag === false || flag === 0 || flag === '0'
 }
 
+const flagSet = (v: unknown) => !!v && v !== '0' && v !== 0
+
+/**
+ * The disabled wording of a goods that cannot be bought: off sale, or without stock (anything but
+ * a positive count); null while it is on sale with stock.
+ */
+export function closedSaleText(stock: unknown, isFinishSell: unknown): '商品已下架' | '已售罄' | null {
+  if (flagSet(isFinishSell)) return '商品已下架'
+  return Number(stock) > 0 ? null : '已售罄'
+}
+
 /** Sold out on the goods page: only the number 0 counts; a text "0" or a missing count does not. */
 export function isSoldOut(goods: Pick<GoodsRecord, 'goods_num'>): boolean {
   return goods.goods_num === 0

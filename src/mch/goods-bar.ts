@@ -1,5 +1,7 @@
 /** The rules of the merchant goods page's bottom bar. */
 
+import { closedSaleText } from '@/goods/goods-record'
+
 const set = (v: unknown) => !!v && v !== '0' && v !== 0
 
 export interface MchBarInput {
@@ -19,9 +21,8 @@ export type MchBar =
  * left out before the sale while the reminder is off), else one disabled bar.
  */
 export function mchBar(input: MchBarInput): MchBar {
-  const finished = set(input.is_finish_sell)
-  if (finished || !(Number(input.goods_stock) > 0))
-    return { kind: 'closed', text: finished ? '商品已下架' : '已售罄' }
+  const closed = closedSaleText(input.goods_stock, input.is_finish_sell)
+  if (closed) return { kind: 'closed', text: closed }
   const held = input.sell_time > 0 && Number(input.isTip) === 0
   return { kind: 'buy', buy: !held, granted: set(input.buy_goods_auth) }
 }
