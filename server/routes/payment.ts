@@ -73,6 +73,7 @@ export function paidContext(ctx: HandlerContext, payment: PaymentOrder): PaidCon
     gifts: ctx.state.gift,
     couponExchanges: ctx.state.couponExchanges,
     groupBuy: ctx.state.groupBuy,
+    community: ctx.state.community,
   }
 }
 
