@@ -93,7 +93,7 @@ export const communityOrders: GroupHandlers = {
       captainOfUser(user.id),
       ctx.params.id,
     )
-    return ok({ order: communityOrderView(ctx.state.community, o) })
+    return ok({ order: communityOrderView(ctx.state.community, o), is_user: o.user_id === user.id })
   }),
 
   order_cancel: buyerStep((ctx) => {
