@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { listCardLine } from './community-rules'
 import { emptyOrderText, orderCardActions, orderListData, shownOrders, type OrderQuery } from './order-rules'
 import { emptyActivityText } from './use-activity-list'
+import { applyFee, applyFormError } from './use-captain-apply'
 
 describe('activity list cards', () => {
   it.each([
@@ -90,5 +91,36 @@ describe('community order list rules', () => {
   ])('%s offers the buyer %j and the captain %j', (_, o, buyer, captainActions) => {
     expect(orderCardActions(o, true)).toEqual(buyer)
     expect(orderCardActions(o, false)).toEqual(captainActions)
+  })
+})
+
+describe('the captain application form', () => {
+  const area = {
+    province_id: 1,
+    province: '北京市',
+    city_id: 2,
+    city: '北京市',
+    district_id: 3,
+    district: '东城区',
+  }
+  const form = { name: '赵敏', mobile: '13711112222', detail: '东四十条22号', area }
+  it.each([
+    [{ name: '  ' }, '请输入姓名'],
+    [{ mobile: '2371111222' }, '请输入正确的手机号'],
+    [{ area: null }, '请选择所在地区'],
+    [{ area: { ...area, district_id: 0 } }, '请选择所在地区'],
+    [{ detail: '' }, '请输入详细地址'],
+    [{}, ''],
+  ])('%j: %j', (change, error) => {
+    expect(applyFormError({ ...form, ...change })).toBe(error)
+  })
+
+  it.each([
+    [{ apply_money: '9.90' }, '9.90'],
+    [{ apply_money: '0.00' }, ''],
+    [{}, ''],
+    [null, ''],
+  ])('the fee of %j reads %j', (setting, fee) => {
+    expect(applyFee(setting)).toBe(fee)
   })
 })
