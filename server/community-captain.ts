@@ -14,14 +14,14 @@ import {
 import {
   ACTIVITIES,
   CAPTAINS,
-  COMMUNITY_BUYER_ID,
   DEMO_COMMUNITY_ORDERS,
   DEMO_PROFIT,
   type ActivityFixture,
   type CaptainFixture,
+  type SeedState,
 } from './fixtures/community'
 import { demoGoods } from './fixtures/goods'
-import { clerkCodeOf } from './order-list'
+import { pickUp, pointOf } from './community-orders'
 import type { OrderRecord, OrdersState } from './orders'
 import { Refusal } from './refusal'
 
@@ -120,7 +120,7 @@ export function remind(state: CommunityState, orders: OrdersState, a: ActivityFi
   for (const user_id of buyersOf(state, orders, a.id)) state.notices.push({ activity_id: a.id, user_id })
 }
 
-/** Marks a paid, not picked-up order of the captain's point as picked up. */
+/** Marks the order of a pick-up code as picked up, when it is a paid, open order of the captain's point. */
 export function verifyPickUp(
   state: CommunityState,
   orders: OrdersState,
@@ -130,17 +130,8 @@ export function verifyPickUp(
   const text = String(code ?? '').trim()
   if (!text) refuse('请输入提货码')
   const o = orders.orders.find((x) => x.order_no === text && x.sign === COMMUNITY_SIGN)
-  const activity = o ? activityById(state.orderActivity.get(o.queue_id)) : undefined
-  if (!o || activity?.middleman_id !== captain.id) refuse('提货码不存在')
-  try {
-    clerkCodeOf(o!)
-  } catch (e) {
-    if (e instanceof Error) refuse(e.message)
-    throw e
-  }
-  o!.is_send = 1
-  o!.is_confirm = 1
-  return o!
+  if (!o || pointOf(state, o)?.id !== captain.id) refuse('提货码不存在')
+  return pickUp(state, captain, o)
 }
 
 /** What an activity made: its buyers, its paid orders and the captain's profit on them. */
@@ -166,8 +157,25 @@ export function profitEntries(now = Date.now()): ProfitEntry[] {
   }))
 }
 
-/** The demo buyer's paid pick-up orders, with fixed ids so the running ids stay as they were. */
-export function seedCommunityOrders(state: CommunityState, orders: OrdersState): void {
+const SEED_FLAGS: Record<
+  SeedState,
+  Pick<OrderRecord, 'is_pay' | 'is_send' | 'is_confirm' | 'cancel_status'>
+> = {
+  unpaid: { is_pay: 0, is_send: 0, is_confirm: 0, cancel_status: 0 },
+  toShip: { is_pay: 1, is_send: 0, is_confirm: 0, cancel_status: 0 },
+  toPickUp: { is_pay: 1, is_send: 1, is_confirm: 0, cancel_status: 0 },
+  done: { is_pay: 1, is_send: 1, is_confirm: 1, cancel_status: 0 },
+  cancelled: { is_pay: 0, is_send: 0, is_confirm: 0, cancel_status: 1 },
+}
+
+/** A moment `daysAgo` days back, kept on that local day (an order of today never falls on yesterday). */
+function seedMoment(daysAgo: number, now: number): number {
+  const day = dayjs(now).subtract(daysAgo, 'day')
+  return Math.max(day.startOf('day').valueOf(), day.valueOf() - 3600_000)
+}
+
+/** The demo community orders, with fixed ids so the running ids stay as they were. */
+export function seedCommunityOrders(state: CommunityState, orders: OrdersState, now = Date.now()): void {
   const goods = demoGoods()
   for (const seed of DEMO_COMMUNITY_ORDERS) {
     const a = activityById(seed.activity_id)!
@@ -175,16 +183,17 @@ export function seedCommunityOrders(state: CommunityState, orders: OrdersState):
     const record = goods.find((g) => g.record.id === seed.goods_id)?.record
     const sku = record?.attr[0]
     if (!record || !sku) continue
+    const price = Number(sku.price).toFixed(2)
     orders.orders.push({
       id: seed.id,
       order_no: seed.order_no,
-      user_id: COMMUNITY_BUYER_ID,
+      user_id: seed.user_id,
       mch_id: 0,
       queue_id: seed.queue_id,
       send_type: 'offline',
       address: {
         name: captain.name,
-        mobile: '13700001111',
+        mobile: seed.mobile,
         address: `${captain.province}${captain.city}${captain.district}${captain.detail}`,
       },
       store_id: 0,
@@ -201,8 +210,8 @@ export function seedCommunityOrders(state: CommunityState, orders: OrdersState):
             attr_name: x.attr_name,
           })),
           num: 1,
-          unit_price: Number(sku.price).toFixed(2),
-          total_price: Number(sku.price).toFixed(2),
+          unit_price: price,
+          total_price: price,
         },
       ],
       user_coupon_id: 0,
@@ -210,11 +219,10 @@ export function seedCommunityOrders(state: CommunityState, orders: OrdersState):
       integral_num: 0,
       integral_deduction: '0.00',
       express_price: '0.00',
-      total_goods_price: Number(sku.price).toFixed(2),
-      total_pay_price: Number(sku.price).toFixed(2),
-      is_pay: 1,
-      cancel_status: 0,
-      created_at: Date.now() - 3600_000,
+      total_goods_price: price,
+      total_pay_price: price,
+      ...SEED_FLAGS[seed.state],
+      created_at: seedMoment(seed.days_ago, now),
       sign: COMMUNITY_SIGN,
     })
     state.orderActivity.set(seed.queue_id, a.id)

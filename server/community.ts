@@ -7,12 +7,14 @@ import type {
   CommunityGoods,
   CommunityMiddleman,
 } from '../src/community/types/community'
+import type { CaptainApplication } from '../src/community/types/order'
 import type { GoodsRecord } from '../src/goods/types/goods'
 import type { GoodsSku } from '../src/goods/types/attr'
 import { kmBetween } from './distance'
 import {
   ACTIVITIES,
   CAPTAINS,
+  DEMO_BINDINGS,
   DEMO_CART,
   type ActivityFixture,
   type ActivityGoodsFixture,
@@ -59,6 +61,12 @@ export interface CommunityState {
   reminded: Set<number>
   /** one line per buyer told to pick up */
   notices: { activity_id: number; user_id: number }[]
+  /** user id -> the captain the buyer is bound to */
+  bindings: Map<number, number>
+  /** user id -> the user's application to become a captain */
+  applications: Map<number, CaptainApplication>
+  /** an application's queued fee: queue id -> its user, token and asks so far */
+  applyTickets: Map<number, AddTicket>
   startedAt: number
   nextId: number
 }
@@ -73,6 +81,9 @@ export function createCommunityState(now = Date.now()): CommunityState {
     switches: new Map(),
     reminded: new Set(),
     notices: [],
+    bindings: new Map(DEMO_BINDINGS),
+    applications: new Map(),
+    applyTickets: new Map(),
     startedAt: now,
     nextId: 1,
   }
@@ -93,6 +104,13 @@ export const activityById = (id: unknown): ActivityFixture | undefined =>
   ACTIVITIES.find((a) => a.id === Number(id))
 export const captainById = (id: unknown): CaptainFixture | undefined =>
   CAPTAINS.find((c) => c.id === Number(id))
+
+/** The position a request names in `latitude` and `longitude`, or null when it names none. */
+export function positionOf(params: Record<string, string>): { latitude: number; longitude: number } | null {
+  const latitude = Number(params.latitude)
+  const longitude = Number(params.longitude)
+  return latitude || longitude ? { latitude, longitude } : null
+}
 
 /** The captain nearest a position. */
 export function nearestCaptain(at: { latitude: number; longitude: number }): CaptainFixture | undefined {

@@ -1,4 +1,5 @@
 import { CLAIM_SIGN } from './claims'
+import { COMMUNITY_SIGN } from './community'
 import type { OrderRecord as ListedOrder } from '../src/order/types/order'
 import { pickupStoresFixture } from './fixtures/checkout'
 import { dateTime, parcel as makeParcel } from './fixtures/orders'
@@ -31,6 +32,8 @@ export function statusText(o: OrderRecord): string {
   if (o.group_forming) return '拼团中'
   if (!o.is_pay && !onDelivery(o)) return '待付款'
   if (o.is_confirm) return '已完成'
+  // a community order goes to its captain's point first, where the buyer picks it up
+  if (o.sign === COMMUNITY_SIGN) return o.is_send ? '待提货' : '待发货'
   if (o.is_send) return '待收货'
   return o.send_type === 'offline' ? '待提货' : '待发货'
 }

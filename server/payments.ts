@@ -16,10 +16,19 @@ import { countShareOrders } from './claim-holdings'
 import { groupOrderPaid, type GroupBuyState } from './group-buy'
 import type { ExchangeState } from './exchange'
 import { issuePaidGiftCards, sellsGiftCards } from './gift-cards'
+import type { CommunityState } from './community'
+import { applicationPaid } from './community-buyer'
 
 /** What a payment pays for. Each kind has one effect, run once when the payment is made. */
 export type PayKind =
-  'goods' | 'advance_deposit' | 'claim' | 'member_level' | 'gift' | 'coupon_exchange' | 'recharge'
+  | 'goods'
+  | 'advance_deposit'
+  | 'claim'
+  | 'member_level'
+  | 'gift'
+  | 'coupon_exchange'
+  | 'recharge'
+  | 'community_apply'
 
 /** How a payment was made. */
 export type PayType = 'balance' | 'online' | 'huodao'
@@ -138,6 +147,8 @@ interface PaidContext {
   groupBuy?: GroupBuyState
   /** the gift cards a paid gift-card order issues */
   exchange?: ExchangeState
+  /** the captain applications whose fee a payment pays */
+  community?: CommunityState
 }
 
 const NO_REWARDS = (): PayRewards => ({ integral: 0, balance: '0.00', coupons: [], cards: [] })
@@ -212,6 +223,11 @@ export function paymentForGift(
 /** The unpaid payment of a recharge, made once for the recharge. */
 export function paymentForRecharge(state: PaymentsState, recharge: RechargeRecord): PaymentOrder {
   return paymentOfOne(state, recharge.user_id, 'recharge', recharge.id, recharge.pay)
+}
+
+/** The unpaid fee of a user's application to become a captain, made when there is none. */
+export function paymentForApplication(state: PaymentsState, userId: number, amount: number): PaymentOrder {
+  return paymentOfOne(state, userId, 'community_apply', userId, amount)
 }
 
 /** What each kind does once paid; later kinds add theirs here. */
@@ -303,6 +319,10 @@ const kindEffects: Record<PayKind, (ctx: PaidContext) => PayRewards> = {
     if (r.send_integral > 0) writeLedger(ledgers, user.id, 'quarvo', r.send_integral, '充值赠送')
     if (r.level > 0) grantLevel(user, r.level)
     return { integral: r.send_integral, balance: yuan(r.send), coupons: [], cards: [] }
+  },
+  community_apply: ({ community, payment }) => {
+    if (community) applicationPaid(community, payment.order_ids[0]!)
+    return NO_REWARDS()
   },
 }
 

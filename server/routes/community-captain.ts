@@ -25,7 +25,7 @@ import { pictureAddress } from './poster'
 const PAGE_SIZE = 10
 
 /** A step only a captain may take; anyone else hears that they are no captain. */
-function captainStep(run: (ctx: HandlerContext, captain: CaptainFixture) => Envelope): Handler {
+export function captainStep(run: (ctx: HandlerContext, captain: CaptainFixture) => Envelope): Handler {
   return buyerStep((ctx) => {
     const captain = captainOfUser(currentUser(ctx).id)
     return captain ? run(ctx, captain) : fail(NOT_A_CAPTAIN)

@@ -15,6 +15,7 @@ import {
   isRunning,
   middlemanView,
   nearestCaptain,
+  positionOf,
   setQuantity,
   spaceText,
   submitOrder,
@@ -40,12 +41,6 @@ export const recordsOf =
   (ctx: HandlerContext): RecordOf =>
   (id) =>
     answerRecord(ctx, id)
-
-function positionOf(params: Record<string, string>): { latitude: number; longitude: number } | null {
-  const latitude = Number(params.latitude)
-  const longitude = Number(params.longitude)
-  return latitude || longitude ? { latitude, longitude } : null
-}
 
 /** Community buying for buyers: activities, their goods, each buyer's cart and the order. */
 export const community: GroupHandlers = {

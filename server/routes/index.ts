@@ -54,6 +54,7 @@ import { wholesale } from './wholesale'
 import { composition } from './composition'
 import { community } from './community'
 import { communityCaptain } from './community-captain'
+import { communityOrders } from './community-orders'
 import { member as memberLevels } from './member'
 import { region, stock } from './dividends'
 import { balance } from './balance'
@@ -151,7 +152,7 @@ export const groups: Record<string, GroupHandlers> = {
   gift,
   wholesale: { ...wholesale, detail: withVisitorState(wholesale.detail, 'wholesale') },
   composition,
-  community: { ...community, ...communityCaptain, ...cashGroups.community },
+  community: { ...community, ...communityCaptain, ...communityOrders, ...cashGroups.community },
   lottery,
   scratch,
   pond,

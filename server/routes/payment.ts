@@ -75,6 +75,7 @@ export function paidContext(ctx: HandlerContext, payment: PaymentOrder): PaidCon
     couponExchanges: ctx.state.couponExchanges,
     groupBuy: ctx.state.groupBuy,
     exchange: ctx.state.exchange,
+    community: ctx.state.community,
   }
 }
 

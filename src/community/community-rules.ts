@@ -130,3 +130,15 @@ export function goodsTimeCaption(status: number): string {
 export function goodsOnSale(goodsStock: unknown, status: unknown): boolean {
   return Number(goodsStock) > 0 && status === ACTIVITY_STATUS.running
 }
+
+/**
+ * The second line of an activity list card: the gap or "已成团", then the count reached, as in
+ * "还差3人成团，已参团7人" or "已成团，已团20件"; none for condition 0.
+ */
+export function listCardLine(a: Pick<CommunityActivity, 'condition' | 'num' | 'condition_count'>): string {
+  const f = formationLine(a)
+  if (!f) return ''
+  const byPeople = a.condition === 1
+  const head = f === 'formed' ? '已成团' : `还差${f.gap}${f.unit}成团`
+  return `${head}，已${byPeople ? '参' : ''}团${reachedCount(a.condition_count)}${byPeople ? '人' : '件'}`
+}

@@ -1,14 +1,19 @@
 import { $api } from '@/core/api'
 import { $request } from '@/core/request'
 import type { QueueTicket } from '@/checkout/types/order-submit'
+import type { PageRequest } from '@/goods/paged-goods'
+import type { PayDataResult } from '@/payment/types/payment'
 import type {
   ActivityAnswer,
   CartAnswer,
   CommunityCategory,
   CommunityGoods,
   CommunityGoodsAnswer,
+  CommunityMiddleman,
+  CommunitySetting,
   RecommendAnswer,
 } from './types/community'
+import type { CaptainApplication } from './types/order'
 
 type Id = number | string
 
@@ -52,3 +57,32 @@ export const addToCart = (data: { activity_id: Id; goods_id: Id; goods_attr_id: 
 
 export const askAddResult = (ticket: QueueTicket) =>
   $request<{ retry?: unknown }>({ url: $api.community.cart_result, method: 'post', data: { ...ticket } })
+
+export const fetchSetting = () => $request<{ setting: CommunitySetting }>({ url: $api.community.setting })
+
+/** The buyer's activities of one tab, page by page; the answer names the buyer's captain. */
+export const buyerActivitiesPage =
+  (status: Id): PageRequest =>
+  (page) => ({ url: $api.community.activity_list, data: { status, page } })
+
+export const fetchCaptains = (at: { latitude: number; longitude: number }) =>
+  $request<{ list: CommunityMiddleman[] }>({ url: $api.community.middleman_list, data: { ...at } })
+
+export const bindCaptain = (middlemanId: Id) =>
+  $request<{ middleman: CommunityMiddleman }>({
+    url: $api.community.bind,
+    method: 'post',
+    data: { middleman_id: middlemanId },
+  })
+
+export const fetchApplyInfo = () =>
+  $request<{ setting: CommunitySetting; apply: CaptainApplication | null }>({
+    url: $api.community.apply_info,
+  })
+
+/** Sends the application; a fee to pay answers its ticket, a free application answers nothing. */
+export const submitApply = (form: Record<string, string | number>) =>
+  $request<QueueTicket | null>({ url: $api.community.apply, method: 'post', data: form })
+
+export const askApplyPayData = (ticket: QueueTicket) =>
+  $request<PayDataResult>({ url: $api.community.apply_pay_data, method: 'post', data: { ...ticket } })

@@ -2,8 +2,8 @@ import { reactive } from 'vue'
 import { $hideLoading, $showLoading } from '@/core/frame'
 import type { OrderSubmitEntry } from '@/checkout/types/order-submit'
 import type { GoodsSku } from '@/goods/types/attr'
-import { showModal, showToast } from '@/platform/feedback'
-import { getLocation, openSetting } from '@/platform/map'
+import { showToast } from '@/platform/feedback'
+import { askPosition } from './ask-position'
 import { getCurrentPages, navigateBack, redirectTo } from '@/platform/navigation'
 import { COMMUNITY_LIST_ROUTE } from './use-activity'
 import { fetchCommunityGoods } from './community-service'
@@ -13,7 +13,7 @@ import { useCartAdd } from './use-cart-add'
 
 /** How long a failed load's message stays before the page moves on (ms). */
 export const FAIL_PAUSE = 1000
-export const POSITION_REFUSED = '获取位置信息失败，需要授权获取您的位置信息'
+export { POSITION_REFUSED } from './ask-position'
 
 const toast = (title: string) => showToast({ title, icon: 'none', duration: FAIL_PAUSE })
 
@@ -96,19 +96,11 @@ export function useCommunityGoods() {
 
   /** Asks the device position and loads the goods of the nearest captain; a refusal says how to allow it. */
   async function byPosition(): Promise<void> {
-    const at = await getLocation({ type: 'wgs84' }).catch(() => null)
-    if (!at) {
+    const at = await askPosition(() => {
       state.positionRefused = true
       state.status = 'failed'
-      const answer = await showModal({
-        title: '提示',
-        content: POSITION_REFUSED,
-        showCancel: false,
-        confirmText: '打开授权',
-      })
-      if (answer.confirm) void openSetting()
-      return
-    }
+    })
+    if (!at) return
     state.positionRefused = false
     state.longitude = at.longitude
     state.latitude = at.latitude

@@ -1,12 +1,13 @@
+import type { ResponseEnvelope } from '@/core/request'
 import * as feedback from '@/platform/feedback'
 import { sendChange } from '@/goods/favorite'
 import { orderService } from './order-service'
 import { payAgain } from '@/payment/pay-road'
 
 /** Asks first, then sends one change of an order; true when the server took it. */
-async function askAndSend(
+export async function askAndSend(
   question: string,
-  send: () => ReturnType<typeof orderService.cancel>,
+  send: () => Promise<ResponseEnvelope<unknown>>,
 ): Promise<boolean> {
   const { confirm } = await feedback.showModal({ title: '提示', content: question })
   if (!confirm) return false

@@ -93,6 +93,8 @@ export interface CommunitySetting {
   middleman: string
   banner: string
   recruit_content: string
+  /** what applying to be a captain costs, in yuan; "0.00" or absent when free */
+  apply_money?: string
 }
 
 /** The answer that opens the activity page. */
