@@ -65,6 +65,19 @@ export const MENU = {
   reason: '查看原因',
 } as const
 
+/** What the menu tells once the server has taken a step. */
+export const MENU_DONE = {
+  reprice: '修改成功',
+  cancel: '订单已取消',
+  agreeCancel: '已同意取消',
+  refuseCancel: '已拒绝取消',
+  remark: '备注成功',
+  agree: '已同意',
+  refuse: '已拒绝',
+  confirmReturn: '已确认收货',
+  refund: '退款成功',
+} as const
+
 /** The menu's dialogs. */
 export const DIALOG = {
   confirm: '确定',
@@ -107,6 +120,7 @@ export const DETAIL = {
   copyAddress: '复制地址',
   copyContact: '复制联系方式',
   map: '查看地图',
+  riderMap: '骑手位置',
   copied: '复制成功',
   moreParcels: '该订单已拆分多个包裹发货，点击查看全部包裹',
   goodsHeading: '商品信息',
