@@ -4,6 +4,7 @@ import { defaultGroup } from './default'
 import { index } from './index-group'
 import { mch } from './mch'
 import { appAdmin, mchOffice } from './back-office'
+import { adminOrders } from './office-orders'
 import { registered } from './registered'
 import { user } from './user'
 import { upload } from './upload'
@@ -113,7 +114,7 @@ export const groups: Record<string, GroupHandlers> = {
     ...mchOffice,
   },
   order: { ...order, ...orderList, ...afterSales, ...orderPay },
-  app_admin: appAdmin,
+  app_admin: { ...appAdmin, ...adminOrders },
   store: { ...store, ...storeDetail },
   address,
   check_in: checkIn,

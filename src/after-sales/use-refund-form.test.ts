@@ -21,17 +21,18 @@ describe('sending a refund application', () => {
     refundListChange(0)
     form.refund_price = '100'
     imageEvent(['/web/uploads/u1'])
+    const cases = server.state.checkout.refunds.length
 
     // above the limit: refused before sending, and nothing of the form is lost
     await formSubmit()
-    expect(server.state.checkout.refunds).toHaveLength(6)
+    expect(server.state.checkout.refunds).toHaveLength(cases)
     expect(form.pic_list).toEqual(['/web/uploads/u1'])
 
     form.refund_price = '99'
     uploads.track('refund', 1)
     const sending = formSubmit()
     await settle()
-    expect(server.state.checkout.refunds).toHaveLength(6)
+    expect(server.state.checkout.refunds).toHaveLength(cases)
     imageEvent(['/web/uploads/u1', '/web/uploads/u2'])
     uploads.track('refund', 0)
     await sending
