@@ -14,10 +14,21 @@ import { grantLevel, raiseBySpending } from './member'
 import { ledgerBalance, writeLedger, type LedgerCurrency, type Ledgers } from './ledger'
 import { countShareOrders } from './claim-holdings'
 import { groupOrderPaid, type GroupBuyState } from './group-buy'
+import { facePaid, type ScanCodeState } from './scan-code'
+import { planPaid, type VipPaidContext } from './vip-card'
+import { heldCoupons } from './orders'
 
 /** What a payment pays for. Each kind has one effect, run once when the payment is made. */
 export type PayKind =
-  'goods' | 'advance_deposit' | 'claim' | 'member_level' | 'gift' | 'coupon_exchange' | 'recharge'
+  | 'goods'
+  | 'advance_deposit'
+  | 'claim'
+  | 'member_level'
+  | 'gift'
+  | 'coupon_exchange'
+  | 'recharge'
+  | 'scan_code'
+  | 'vip_card'
 
 /** How a payment was made. */
 export type PayType = 'balance' | 'online' | 'huodao'
@@ -134,6 +145,10 @@ interface PaidContext {
   giveRewardCard?: (card: RewardCard) => void
   /** the groups a paid group order takes its seat in */
   groupBuy?: GroupBuyState
+  /** face-to-face payments, whose coupon a payment uses up */
+  scanCode?: ScanCodeState
+  /** what a paid VIP card purchase extends and sends */
+  vip?: Omit<VipPaidContext, 'ledgers' | 'balanceLog' | 'giveCoupon'>
 }
 
 const NO_REWARDS = (): PayRewards => ({ integral: 0, balance: '0.00', coupons: [], cards: [] })
@@ -208,6 +223,16 @@ export function paymentForGift(
 /** The unpaid payment of a recharge, made once for the recharge. */
 export function paymentForRecharge(state: PaymentsState, recharge: RechargeRecord): PaymentOrder {
   return paymentOfOne(state, recharge.user_id, 'recharge', recharge.id, recharge.pay)
+}
+
+/** The unpaid payment of a face-to-face payment, made when there is none. */
+export function paymentForFacePay(state: PaymentsState, userId: number, payId: number, amount: number) {
+  return paymentOfOne(state, userId, 'scan_code', payId, amount)
+}
+
+/** The unpaid payment of a VIP card purchase, made when there is none. */
+export function paymentForVipCard(state: PaymentsState, userId: number, orderId: number, amount: number) {
+  return paymentOfOne(state, userId, 'vip_card', orderId, amount)
 }
 
 /** What each kind does once paid; later kinds add theirs here. */
@@ -288,6 +313,19 @@ const kindEffects: Record<PayKind, (ctx: PaidContext) => PayRewards> = {
     if (r.send_integral > 0) writeLedger(ledgers, user.id, 'quarvo', r.send_integral, '充值赠送')
     if (r.level > 0) grantLevel(user, r.level)
     return { integral: r.send_integral, balance: yuan(r.send), coupons: [], cards: [] }
+  },
+  scan_code: ({ scanCode, checkout, user, payment }) => {
+    if (scanCode) facePaid(scanCode, heldCoupons(checkout, user.id), payment.order_ids[0])
+    return NO_REWARDS()
+  },
+  vip_card: ({ vip, ledgers, payments, giveRewardCoupon, user, payment }) => {
+    if (vip)
+      planPaid(
+        { ...vip, ledgers, balanceLog: payments.balanceLog, giveCoupon: giveRewardCoupon },
+        user,
+        payment.order_ids[0],
+      )
+    return NO_REWARDS()
   },
 }
 

@@ -73,6 +73,8 @@ export function paidContext(ctx: HandlerContext, payment: PaymentOrder): PaidCon
     gifts: ctx.state.gift,
     couponExchanges: ctx.state.couponExchanges,
     groupBuy: ctx.state.groupBuy,
+    scanCode: ctx.state.scanCode,
+    vip: { vipCard: ctx.state.vipCard, memberships: ctx.state.memberships, cards: ctx.state.cards },
   }
 }
 
