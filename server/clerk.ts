@@ -30,12 +30,7 @@ const verified = (o: OrderRecord) => (o.clerk_id ?? 0) > 0
 const refunded = (o: OrderRecord) => o.cancel_status === 1
 
 /** The paid pickup orders of a store, newest first, by tab and keyword (order number, goods or store). */
-export function storeOrders(
-  orders: OrdersState,
-  storeId: number,
-  tab: number,
-  keyword = '',
-): OrderRecord[] {
+export function storeOrders(orders: OrdersState, storeId: number, tab: number, keyword = ''): OrderRecord[] {
   const storeName = pickupStoresFixture().find((s) => s.id === storeId)?.name ?? ''
   const word = keyword.trim()
   return orders.orders

@@ -98,8 +98,7 @@ export function planPaid(ctx: VipPaidContext, user: DemoUser, orderId: number): 
   if (points > 0) writeLedger(ctx.ledgers, user.id, 'quarvo', points, '购买超级会员卡赠送')
   const balance = Math.round((Number(plan.send_balance) || 0) * 100)
   if (balance > 0) writeBalance(ctx.balanceLog, user, balance, '购买超级会员卡赠送', `VC${order.id}`)
-  for (const c of plan.coupons)
-    for (let i = 0; i < Number(c.send_num); i++) ctx.giveCoupon(Number(c.id))
+  for (const c of plan.coupons) for (let i = 0; i < Number(c.send_num); i++) ctx.giveCoupon(Number(c.id))
   const today = dayjs()
   for (const c of plan.cards) {
     const template = cards.get(Number(c.id))
