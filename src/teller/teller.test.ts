@@ -3,6 +3,7 @@ import { useUserStore } from '@/core/store/modules/user'
 import type { UserInfo } from '@/core/types/user'
 import { endSession, loginByToken } from '@/core/session'
 import { getCurrentPages } from '@/platform/navigation'
+import type { ResponseEnvelope } from '@/core/types/envelope'
 import { envelope } from '@/test/fixtures'
 import { inPage } from '@/test/page-context'
 import { expiryLine, MAX_RELOAD_MS, MIN_RELOAD_MS, reloadDelay, resultRows } from './pay-code-rules'
@@ -164,8 +165,10 @@ describe('the payment code page', () => {
   })
 
   it('drops a code that arrives after the page was hidden', async () => {
-    let answer!: (v: ReturnType<typeof envelope<TellerPayCode>>) => void
-    const service = fakeService({ code: vi.fn(() => new Promise((r) => (answer = r))) })
+    let answer!: (v: ResponseEnvelope<TellerPayCode>) => void
+    const service = fakeService({
+      code: vi.fn(() => new Promise<ResponseEnvelope<TellerPayCode>>((r) => (answer = r))),
+    })
     const page = open(service)
     page.hide()
     answer(envelope({ pay_code: '9', file_path: '', expiry_date: nowSeconds + 300 }))

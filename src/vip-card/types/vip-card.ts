@@ -15,7 +15,8 @@ export interface VipCardSetting {
   form: VipCardForm
   /** the number 1 when buyers fill in the custom order form */
   is_order_form: number | string
-  order_form: unknown[] | null
+  /** the form description the custom form widget takes */
+  order_form: { key: string; label: string; [k: string]: unknown }[] | null
 }
 
 export interface VipCardRights {
