@@ -90,7 +90,7 @@ export function useVipBuy(options: { service?: VipCardService; now?: () => numbe
         void showModal({ content: res.msg || '购买失败', showCancel: false })
         return
       }
-      if ((await payOrder(res.data.id, { paidText: '购买成功' })) === null) return
+      if ((await payOrder(res.data.id)) === null) return
       state.paid = true
       void user.refresh().catch(() => {})
     } catch {

@@ -2,7 +2,7 @@ import { computed, reactive } from 'vue'
 import { $hideLoading, $showLoading } from '@/core/frame'
 import { useMallConfigStore } from '@/mall/store/mallConfig'
 import { showToast } from '@/platform/feedback'
-import { onLoad } from '@/platform/lifecycle'
+import { onLoad, onShow } from '@/platform/lifecycle'
 import { vipCardService, type VipCardService } from './vip-card-service'
 import type { VipCardHome, VipCardPlan } from './types/vip-card'
 import type { VipPictures } from './vip-rules'
@@ -28,11 +28,11 @@ async function loadWith<T>(ask: () => Promise<{ code: number | string; msg: stri
   return null
 }
 
-/** The card's home: the setting and the plans to buy. */
+/** The card's home: the setting and the plans to buy, asked on every show (a purchase moves the card's end). */
 export function useVipHome(options: { service?: VipCardService } = {}) {
   const service = options.service ?? vipCardService
   const state = reactive({ home: null as VipCardHome | null })
-  onLoad(() => void loadWith(service.home).then((home) => (state.home = home)))
+  onShow(() => void loadWith(service.home).then((home) => home && (state.home = home)))
   return { state }
 }
 
