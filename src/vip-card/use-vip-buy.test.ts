@@ -5,7 +5,8 @@ import { getCalls } from '@/platform/call-log'
 import { envelope, settle, shopStatus } from '@/test/fixtures'
 import { inPage } from '@/test/page-context'
 import type { VipCardService } from './vip-card-service'
-import type { VipCardPlanDetail } from './types/vip-card'
+import type { ResponseEnvelope } from '@/core/types/envelope'
+import type { VipCardOrder, VipCardPlanDetail } from './types/vip-card'
 import { useVipBuy } from './use-vip-buy'
 
 vi.mock('@/payment/pay-road', () => ({ payOrder: vi.fn() }))
@@ -83,8 +84,10 @@ describe('buying the VIP card', () => {
   })
 
   it('runs one purchase at a time and shows a refusal', async () => {
-    let answer!: (v: ReturnType<typeof envelope<{ id: number }>>) => void
-    const service = fakeService({ submit: vi.fn(() => new Promise((r) => (answer = r))) })
+    let answer!: (v: ResponseEnvelope<VipCardOrder>) => void
+    const service = fakeService({
+      submit: vi.fn(() => new Promise<ResponseEnvelope<VipCardOrder>>((r) => (answer = r))),
+    })
     const { buy } = await openBuy(service)
     const first = buy.onMallStatus(shopStatus())
     buy.pay()
