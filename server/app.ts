@@ -25,6 +25,7 @@ import { officeRefusal } from './office-gate'
 import { gameControls } from './game-controls'
 import { expirePacket, fillPacket } from './red-packets'
 import { promotionControls } from './promotion-controls'
+import { tellerControls } from './teller-controls'
 
 export interface RequestRecord {
   route: string
@@ -330,6 +331,7 @@ export function createStandInServer(
       })
     }
     promotionControls(app, state)
+    tellerControls(app, state)
   }
 
   if (options.distDir) serveApp(app, options.distDir)

@@ -37,7 +37,7 @@ export const NO_CARD = '卡券不存在'
 
 export class CardRefusal extends Refusal {}
 
-const usedOf = (card: HeldCard) => card.clerks.reduce((sum, c) => sum + (Number(c.use_number) || 0), 0)
+export const usedOf = (card: HeldCard) => card.clerks.reduce((sum, c) => sum + (Number(c.use_number) || 0), 0)
 
 export function cardStatus(card: HeldCard, today = dayjs().format('YYYY-MM-DD')): number {
   if (usedOf(card) >= card.number) return CARD_USED

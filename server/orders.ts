@@ -58,6 +58,8 @@ export interface OrderRecord {
   group_forming?: boolean
   is_send?: 0 | 1
   is_confirm?: 0 | 1
+  /** the clerk who handed a pickup order over, once verified */
+  clerk_id?: number
   /** 1 once the buyer has reviewed it */
   is_comment?: 0 | 1
   /** what a points-priced order costs in the mall's currency */

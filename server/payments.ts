@@ -18,6 +18,9 @@ import type { ExchangeState } from './exchange'
 import { issuePaidGiftCards, sellsGiftCards } from './gift-cards'
 import type { CommunityState } from './community'
 import { applicationPaid } from './community-buyer'
+import { facePaid, type ScanCodeState } from './scan-code'
+import { planPaid, type VipPaidContext } from './vip-card'
+import { heldCoupons } from './orders'
 
 /** What a payment pays for. Each kind has one effect, run once when the payment is made. */
 export type PayKind =
@@ -29,6 +32,8 @@ export type PayKind =
   | 'coupon_exchange'
   | 'recharge'
   | 'community_apply'
+  | 'scan_code'
+  | 'vip_card'
 
 /** How a payment was made. */
 export type PayType = 'balance' | 'online' | 'huodao'
@@ -163,6 +168,10 @@ interface PaidContext {
   exchange?: ExchangeState
   /** the captain applications whose fee a payment pays */
   community?: CommunityState
+  /** face-to-face payments, whose coupon a payment uses up */
+  scanCode?: ScanCodeState
+  /** what a paid VIP card purchase extends and sends */
+  vip?: Omit<VipPaidContext, 'ledgers' | 'balanceLog' | 'giveCoupon'>
 }
 
 const NO_REWARDS = (): PayRewards => ({ integral: 0, balance: '0.00', coupons: [], cards: [] })
@@ -242,6 +251,16 @@ export function paymentForRecharge(state: PaymentsState, recharge: RechargeRecor
 /** The unpaid fee of a user's application to become a captain, made when there is none. */
 export function paymentForApplication(state: PaymentsState, userId: number, amount: number): PaymentOrder {
   return paymentOfOne(state, userId, 'community_apply', userId, amount)
+}
+
+/** The unpaid payment of a face-to-face payment, made when there is none. */
+export function paymentForFacePay(state: PaymentsState, userId: number, payId: number, amount: number) {
+  return paymentOfOne(state, userId, 'scan_code', payId, amount)
+}
+
+/** The unpaid payment of a VIP card purchase, made when there is none. */
+export function paymentForVipCard(state: PaymentsState, userId: number, orderId: number, amount: number) {
+  return paymentOfOne(state, userId, 'vip_card', orderId, amount)
 }
 
 /** What each kind does once paid; later kinds add theirs here. */
@@ -336,6 +355,19 @@ const kindEffects: Record<PayKind, (ctx: PaidContext) => PayRewards> = {
   },
   community_apply: ({ community, payment }) => {
     if (community) applicationPaid(community, payment.order_ids[0]!)
+    return NO_REWARDS()
+  },
+  scan_code: ({ scanCode, checkout, user, payment }) => {
+    if (scanCode) facePaid(scanCode, heldCoupons(checkout, user.id), payment.order_ids[0])
+    return NO_REWARDS()
+  },
+  vip_card: ({ vip, ledgers, payments, giveRewardCoupon, user, payment }) => {
+    if (vip)
+      planPaid(
+        { ...vip, ledgers, balanceLog: payments.balanceLog, giveCoupon: giveRewardCoupon },
+        user,
+        payment.order_ids[0],
+      )
     return NO_REWARDS()
   },
 }

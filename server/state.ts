@@ -19,6 +19,9 @@ import { demoCards } from './fixtures/user-cards'
 import type { ExchangeState } from './exchange'
 import { demoExchange } from './fixtures/exchange'
 import type { MembershipState } from './membership'
+import { createTellerState, type TellerState } from './teller'
+import { createScanCodeState, type ScanCodeState } from './scan-code'
+import { createVipCardState, type VipCardState } from './vip-card'
 
 /** A picture captcha: the code it shows, tied to the page's captcha key. */
 export interface CaptchaEntry {
@@ -142,6 +145,10 @@ export interface ServerState {
   groupBuy: GroupBuyState
   /** bargains and their cuts */
   bargain: BargainState
+  /** member payment codes, face-to-face payments and VIP card purchases */
+  teller: TellerState
+  scanCode: ScanCodeState
+  vipCard: VipCardState
 }
 
 /** One feedback a user sent. */
@@ -230,6 +237,9 @@ export function createState(settings: ServerSettings): ServerState {
     redPackets: createRedPacketState(),
     groupBuy: createGroupBuyState(checkout, users[0]),
     bargain: createBargainState(users[0]),
+    teller: createTellerState(),
+    scanCode: createScanCodeState(),
+    vipCard: createVipCardState(),
   }
   dressDemoHoldings(state)
   seedCommunityOrders(state.community, state.checkout)

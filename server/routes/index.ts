@@ -65,6 +65,9 @@ import { fxhb } from './fxhb'
 import { quickShare } from './quick-share'
 import { pt } from './pt'
 import { bargain } from './bargain'
+import { scanCodePay, teller } from './teller'
+import { vipCard } from './vip-card'
+import { clerk } from './clerk'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
 const goodsLookup: GoodsLookup = async (ctx, id) => {
@@ -164,4 +167,8 @@ export const groups: Record<string, GroupHandlers> = {
   quick_share: quickShare,
   pt,
   bargain,
+  teller,
+  scan_code_pay: scanCodePay,
+  vip_card: vipCard,
+  clerk,
 }

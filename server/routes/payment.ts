@@ -76,6 +76,8 @@ export function paidContext(ctx: HandlerContext, payment: PaymentOrder): PaidCon
     groupBuy: ctx.state.groupBuy,
     exchange: ctx.state.exchange,
     community: ctx.state.community,
+    scanCode: ctx.state.scanCode,
+    vip: { vipCard: ctx.state.vipCard, memberships: ctx.state.memberships, cards: ctx.state.cards },
   }
 }
 

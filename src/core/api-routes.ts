@@ -408,6 +408,10 @@ export const endpointKeys = {
     'rules',
     'posters',
   ],
+  teller: ['code', 'search'],
+  scan_code_pay: ['coupons', 'preview', 'submit'],
+  vip_card: ['setting', 'plan', 'order_submit', 'rights'],
+  clerk: ['setting', 'orders', 'cards', 'order_clerk', 'card_clerk', 'order_detail'],
 } as const
 
 /** Keys of the `mch` group that belong to the merchant's office, not to buyers. */

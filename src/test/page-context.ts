@@ -25,6 +25,7 @@ export function inPage<T>(setup: () => T) {
     wrapper,
     load: (query: PageQuery = {}) => run('load', query),
     show: () => run('show'),
+    hide: () => run('hide'),
     reachBottom: () => run('reachBottom'),
     unload: () => run('unload'),
   }
