@@ -4,6 +4,7 @@ import type { SendType } from '../src/checkout/types/order-submit'
 import { demoAddresses, type HeldCoupon } from './fixtures/checkout'
 import { demoHoldings } from './fixtures/coupons'
 import { demoOrders } from './fixtures/orders'
+import { shippingDemo } from './fixtures/shipping'
 import type { LedgerCurrency } from './ledger'
 
 /** One goods line of an order, priced when the order was made. */
@@ -94,6 +95,9 @@ export interface OrderParcel {
   express_no: string
   merchant_remark: string
   express_content: string
+  /** the courier's customer of the shipment, and the recipient's postcode */
+  customer_name?: string
+  code?: string
   city_name: string
   city_mobile: string
   /** positions in the order's goods list */
@@ -170,13 +174,14 @@ export interface OrdersState {
 
 export function createOrdersState(): OrdersState {
   const demo = demoOrders(Date.now())
+  const offices = shippingDemo(Date.now())
   return {
     addresses: new Map(),
     coupons: new Map(),
-    orders: demo.orders,
+    orders: [...demo.orders, ...offices.orders],
     tickets: new Map(),
     nextId: demo.nextId,
-    refunds: demo.refunds,
+    refunds: [...demo.refunds, ...offices.refunds],
     reviews: [],
   }
 }

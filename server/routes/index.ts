@@ -63,6 +63,7 @@ import { fxhb } from './fxhb'
 import { quickShare } from './quick-share'
 import { pt } from './pt'
 import { bargain } from './bargain'
+import { adminShipping, mchShipping } from './shipping'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
 const goodsLookup: GoodsLookup = async (ctx, id) => {
@@ -110,9 +111,10 @@ export const groups: Record<string, GroupHandlers> = {
     ...mchShop,
     goods: withVisitorState(mchShop.goods, 'mch'),
     ...mchOffice,
+    ...mchShipping,
   },
   order: { ...order, ...orderList, ...afterSales, ...orderPay },
-  app_admin: appAdmin,
+  app_admin: { ...appAdmin, ...adminShipping },
   store: { ...store, ...storeDetail },
   address,
   check_in: checkIn,

@@ -153,6 +153,11 @@ export const endpointKeys = {
     'cash_log',
     'open_time',
     'open_time_save',
+    'express_list',
+    'order_detail',
+    'order_print',
+    'order_send',
+    'refund_handle',
   ],
   news: ['noticeList', 'logisticsList'],
   store: ['detail', 'list'],
@@ -174,6 +179,12 @@ export const endpointKeys = {
     'region_areas',
     'region_save',
     'region_review',
+    'express_list',
+    'ship_order',
+    'ship_print',
+    'ship_city',
+    'ship_city_preview',
+    'ship_submit',
   ],
   cart: ['add', 'list', 'edit_num', 'delete', 'price'],
   quick_shop: ['cats', 'goods'],
@@ -395,7 +406,15 @@ export const MCH_OFFICE_KEYS = [
   'cash_log',
   'open_time',
   'open_time_save',
+  'express_list',
+  'order_detail',
+  'order_print',
+  'order_send',
+  'refund_handle',
 ] as const
+
+/** Routes of other groups that the merchant's office calls too, with its token: the tracking page's. */
+export const MCH_SHARED_ROUTES: readonly string[] = ['api/app_admin/express_detail']
 
 export type EndpointGroup = keyof typeof endpointKeys
 export type EndpointKey<G extends EndpointGroup> = (typeof endpointKeys)[G][number]
