@@ -12,6 +12,7 @@ describe('sending a refund application', () => {
   it('waits for a running upload, keeps the form on a refusal, then lands on the case list', async () => {
     const server = useStandInServer()
     logInDemoUser(server)
+    const cases = server.state.checkout.refunds.length
     const id = lineOf(server, '桂花乌龙')
     await navigateTo({ url: `/pages/order/refund/refund?id=${id}&type=3` })
     const { form, load, uploads, formSubmit, goodsStatusChange, refundListChange, imageEvent } =
@@ -24,14 +25,14 @@ describe('sending a refund application', () => {
 
     // above the limit: refused before sending, and nothing of the form is lost
     await formSubmit()
-    expect(server.state.checkout.refunds).toHaveLength(6)
+    expect(server.state.checkout.refunds).toHaveLength(cases)
     expect(form.pic_list).toEqual(['/web/uploads/u1'])
 
     form.refund_price = '99'
     uploads.track('refund', 1)
     const sending = formSubmit()
     await settle()
-    expect(server.state.checkout.refunds).toHaveLength(6)
+    expect(server.state.checkout.refunds).toHaveLength(cases)
     imageEvent(['/web/uploads/u1', '/web/uploads/u2'])
     uploads.track('refund', 0)
     await sending

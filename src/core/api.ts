@@ -1,5 +1,12 @@
 import { siteinfo } from './site'
-import { endpointKeys, MCH_OFFICE_KEYS, MCH_SHARED_ROUTES, routeOf, type EndpointGroup, type EndpointKey } from './api-routes'
+import {
+  endpointKeys,
+  MCH_OFFICE_KEYS,
+  MCH_SHARED_ROUTES,
+  routeOf,
+  type EndpointGroup,
+  type EndpointKey,
+} from './api-routes'
 
 type Table = { [G in EndpointGroup]: { [K in EndpointKey<G>]: string } }
 
