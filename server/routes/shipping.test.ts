@@ -101,7 +101,7 @@ describe("the merchant's shipment", () => {
     expect(
       (await call('mch/order_send', courier({ order_id: String(MALL), mch_id: '' }), '', 'one')).msg,
     ).toBe('订单不存在')
-    expect((await call('mch/order_detail', { id: '', order_refund_id: '103' }, '', 'fruit')).msg).toBe(
+    expect((await call('mch/order_detail', { id: '', order_refund_id: '153' }, '', 'fruit')).msg).toBe(
       '订单不存在',
     )
   })
@@ -121,7 +121,7 @@ describe("the merchant's shipment", () => {
     expect(typeof res.data.detail.last_express).toBe('string')
     const exchange = await call(
       'mch/order_detail',
-      { id: '', order_refund_id: '103', mch_id: '1' },
+      { id: '', order_refund_id: '153', mch_id: '1' },
       '',
       'one',
     )
@@ -142,13 +142,13 @@ describe("the merchant's shipment", () => {
       is_express: '1',
       type: '2',
       is_agree: '1',
-      order_refund_id: '103',
+      order_refund_id: '153',
       express: '远山快递',
       express_no: 'YS55556666',
       merchant_remark: '已换新',
     }
     expect((await call('mch/refund_handle', exchange, '', 'one')).code).toBe(0)
-    const c = server.state.checkout.refunds.find((r) => r.id === 103)!
+    const c = server.state.checkout.refunds.find((r) => r.id === 153)!
     expect([c.merchant_express_no, c.status, c.is_confirm]).toEqual(['YS55556666', 3, 1])
     expect((await call('mch/refund_handle', exchange, '', 'one')).msg).toBe('当前售后状态不可发货')
   })
