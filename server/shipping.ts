@@ -216,3 +216,24 @@ export function linesOfIds(o: OrderRecord, text: string | undefined): number[] |
   if (!Array.isArray(ids)) throw new OrderRefusal('请选择发货商品')
   return ids.map((id) => Number(id) - o.id * 100)
 }
+
+/** Whether the delivery address may still change: not sent, not cancelled, delivered to an address. */
+export const mayEditAddress = (o: OrderRecord) =>
+  !o.is_send && !o.cancel_status && !!o.address && !(o.parcels ?? []).length
+
+const MOBILE = /^1\d{10}$/
+
+/** Puts a new consignee and address on the order, while `mayEditAddress` holds. */
+export function changeAddress(o: OrderRecord, p: Record<string, string>): void {
+  if (!mayEditAddress(o)) throw new OrderRefusal('当前订单状态不可修改地址')
+  const name = (p.name ?? '').trim()
+  const mobile = (p.mobile ?? '').trim()
+  const area = (p.area ?? '').trim()
+  const detail = (p.detail ?? '').trim()
+  if (!name) throw new OrderRefusal('请填写收货人')
+  if (!MOBILE.test(mobile)) throw new OrderRefusal('请填写正确的手机号')
+  if (!area) throw new OrderRefusal('请选择所在地区')
+  if (!detail) throw new OrderRefusal('请填写详细地址')
+  if ([...name].length > 30 || [...detail].length > 100) throw new OrderRefusal('地址信息过长')
+  o.address = { name, mobile, address: `${area} ${detail}` }
+}

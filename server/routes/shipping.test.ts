@@ -154,6 +154,47 @@ describe("the merchant's shipment", () => {
   })
 })
 
+describe("the merchant's other steps on an order", () => {
+  it('ships every line without logistics at once, once', async () => {
+    const { call, order } = setup()
+    expect((await call('mch/order_no_express', { order_id: String(PAID) }, '', 'one')).code).toBe(0)
+    expect(order(PAID).parcels!.map((p) => [p.send_type, p.lines])).toEqual([[0, [0, 1]]])
+    expect((await call('mch/order_no_express', { order_id: String(PAID) }, '', 'one')).msg).toBe('订单已发货')
+  })
+
+  const address = {
+    name: '周小禾',
+    mobile: '13900139000',
+    area: '上海市 上海市 徐汇区',
+    detail: '漕溪北路 1 号',
+  }
+
+  it.each([
+    [{ name: ' ' }, '请填写收货人'],
+    [{ mobile: '139' }, '请填写正确的手机号'],
+    [{ area: '' }, '请选择所在地区'],
+    [{ detail: '' }, '请填写详细地址'],
+  ])('refuses the address %o', async (patch, msg) => {
+    const { call } = setup()
+    expect((await call('mch/order_address', { id: String(PAID), ...address, ...patch }, '', 'one')).msg).toBe(
+      msg,
+    )
+  })
+
+  it('changes the address only while nothing is sent', async () => {
+    const { call, order } = setup()
+    expect((await call('mch/order_address', { id: String(PAID), ...address }, '', 'one')).code).toBe(0)
+    expect(order(PAID).address).toEqual({
+      name: '周小禾',
+      mobile: '13900139000',
+      address: '上海市 上海市 徐汇区 漕溪北路 1 号',
+    })
+    expect((await call('mch/order_address', { id: String(PARTLY), ...address }, '', 'one')).msg).toBe(
+      '当前订单状态不可修改地址',
+    )
+  })
+})
+
 describe("the owner's shipment", () => {
   it('ships chosen lines without logistics, refuses a line twice, and sends is_send once all are shipped', async () => {
     const { call, order } = setup()

@@ -5,6 +5,7 @@ import { buyer } from './order-list'
 import { OrderRefusal } from '../order-list'
 import { CITY_SERVICES, COURIERS, RIDERS } from '../fixtures/shipping'
 import {
+  changeAddress,
   editParcel,
   linesOfIds,
   sendExchange,
@@ -91,6 +92,20 @@ export const mchShipping: GroupHandlers = {
     }
     shipLines(ctx.state.checkout, o, null, input)
     return ok(null, '发货成功')
+  }),
+
+  /** Ships every unshipped line of the order at once, without logistics. */
+  order_no_express: office('mch', (ctx) => {
+    const o = officeOrder(ctx, ctx.params.order_id, officeMchId(ctx))
+    shipLines(ctx.state.checkout, o, null, { kind: 'none', express_content: '无需物流' })
+    return ok(null, '发货成功')
+  }),
+
+  /** A new delivery address, while the order has not been sent. */
+  order_address: office('mch', (ctx) => {
+    const o = officeOrder(ctx, ctx.params.id, officeMchId(ctx))
+    changeAddress(o, ctx.params)
+    return ok(null, '修改成功')
   }),
 
   refund_handle: office('mch', (ctx) => {

@@ -158,6 +158,8 @@ export const endpointKeys = {
     'order_print',
     'order_send',
     'refund_handle',
+    'order_no_express',
+    'order_address',
   ],
   news: ['noticeList', 'logisticsList'],
   store: ['detail', 'list'],
@@ -411,6 +413,8 @@ export const MCH_OFFICE_KEYS = [
   'order_print',
   'order_send',
   'refund_handle',
+  'order_no_express',
+  'order_address',
 ] as const
 
 /** Routes of other groups that the merchant's office calls too, with its token: the tracking page's. */
