@@ -7,6 +7,7 @@ const SHOP_BUYER = `${settings.demoMobile.slice(0, 9)}22`
 const at = (page: Page, route: string) => page.locator(`.app-page[data-route="${route}"]`).last()
 const SEND = 'plugins/mch/mch/send/send'
 const ADMIN_SEND = 'pages/app_admin/send/send'
+const ORDERS = 'plugins/mch/mch/order/order'
 
 /** The form fields a request posted, parsed. */
 const posted = (body: string | null) => Object.fromEntries(new URLSearchParams(body ?? ''))
@@ -30,7 +31,16 @@ test('the merchant ships a paid order with an e-waybill, corrects it, and the bu
   page,
 }) => {
   await asMerchant(page)
-  await visit(page, `/${SEND}?id=9101&mch_id=1`)
+  await visit(page, '/plugins/mch/mch/myshop/myshop')
+  await page.getByText('订单管理').click()
+  const orders = at(page, ORDERS)
+  await orders.getByRole('button', { name: '待发货', exact: true }).click()
+  const row = orders.locator('.mch-order-row', { hasText: '北欧陶瓷马克杯' })
+  await row.getByRole('button', { name: '发货', exact: true }).click()
+  const dialog = page.locator('.mch-dialogs__box')
+  await expect(dialog).toContainText('选择发货方式')
+  await dialog.getByRole('button', { name: '确定' }).click()
+
   const send = at(page, SEND)
   // the shop's last courier is where a new shipment starts
   await expect(send.locator('.mch-send__value')).toHaveText('远山快递')
@@ -45,11 +55,17 @@ test('the merchant ships a paid order with an e-waybill, corrects it, and the bu
   const shipped = page.waitForRequest((r) => r.url().includes('r=api/mch/order_send'))
   await send.getByRole('button', { name: '确认发货' }).click()
   expect(posted((await shipped).postData())).not.toHaveProperty('express_id')
-  await expect(page.getByText('发货成功')).toBeVisible()
   await shippedFrom(page, SEND)
 
+  // back on the list the order waits for the buyer; its shipment is corrected from its row
+  await expect(row).toHaveCount(0)
+  await orders.getByRole('button', { name: '更多' }).click()
+  await orders.getByRole('menuitem', { name: '待收货' }).click()
+  await orders
+    .locator('.mch-order-row', { hasText: '北欧陶瓷马克杯' })
+    .getByRole('button', { name: '修改物流' })
+    .click()
   // the same shipment, corrected: the form starts from the parcel and names it
-  await visit(page, `/${SEND}?id=9101&mch_id=1&is_send=2`)
   const edit = at(page, SEND)
   await expect(edit.getByPlaceholder('请输入快递单号')).toHaveValue(waybill)
   await expect(edit.getByPlaceholder('选填').last()).toHaveValue('易碎轻放')
@@ -167,11 +183,11 @@ test('the owner reads a trace and copies its number', async ({ page }) => {
   await logInAs(page, settings.adminMobile)
   await visit(
     page,
-    '/pages/app_admin/express/express?id=9105&express=鹿鸣快运&customer_name=&express_no=LM2027000902',
+    '/pages/app_admin/express/express?id=9110&express=鹿鸣快运&customer_name=&express_no=LM2027000905',
   )
   const track = at(page, 'pages/app_admin/express/express')
   await expect(track.locator('.office-express__company')).toHaveText('鹿鸣快运')
-  await expect(track).toContainText('运单编号：LM2027000902')
+  await expect(track).toContainText('运单编号：LM2027000905')
   await expect(track.locator('.office-express__entry')).toHaveCount(3)
   await track.getByRole('button', { name: '复制' }).click()
   await expect(page.getByText('复制成功')).toBeVisible()

@@ -144,7 +144,7 @@ export function lineOf(o: OrderRecord, index: number) {
   }
 }
 
-function parcelView(o: OrderRecord, p: OrderParcel) {
+export function parcelView(o: OrderRecord, p: OrderParcel) {
   return {
     id: p.id,
     send_type: p.send_type,

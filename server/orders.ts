@@ -5,6 +5,7 @@ import { demoAddresses, type HeldCoupon } from './fixtures/checkout'
 import { demoHoldings } from './fixtures/coupons'
 import { demoOrders } from './fixtures/orders'
 import { shippingDemo } from './fixtures/shipping'
+import { officeDemoOrders } from './fixtures/office-orders'
 import type { LedgerCurrency } from './ledger'
 
 /** One goods line of an order, priced when the order was made. */
@@ -17,6 +18,8 @@ export interface OrderGoodsLine {
   num: number
   unit_price: string
   total_price: string
+  /** the line's custom form, as the buyer filled it */
+  form_data?: { key: string; label: string; value: string | string[] }[]
 }
 
 /** An order of one merchant, as a submit makes it. */
@@ -65,6 +68,19 @@ export interface OrderRecord {
   parcels?: OrderParcel[]
   /** the buyer's refund application of the whole order, while `cancel_status` is 2 */
   cancel_data?: { cause: string; remark: string; mobile: string; image_list: string[] }
+  /** what the back office keeps on an order: its remark, the change of price, an e-card or bundles */
+  seller_remark?: string
+  /** the change the back office made to the price, in yuan, signed */
+  back_price?: string
+  goods_type?: 'goods' | 'ecard' | 'exchange'
+  composition_list?: {
+    type: 1 | 2
+    total_price: string
+    /** positions in the goods list */
+    lines: number[]
+  }[]
+  /** 1 once the after-sales period is over */
+  is_sale?: 0 | 1
 }
 
 /** One trace entry of a courier parcel. */
@@ -174,14 +190,15 @@ export interface OrdersState {
 
 export function createOrdersState(): OrdersState {
   const demo = demoOrders(Date.now())
-  const offices = shippingDemo(Date.now())
+  const office = officeDemoOrders(Date.now())
+  const shipping = shippingDemo(Date.now())
   return {
     addresses: new Map(),
     coupons: new Map(),
-    orders: [...demo.orders, ...offices.orders],
+    orders: [...demo.orders, ...office.orders, ...shipping.orders],
     tickets: new Map(),
     nextId: demo.nextId,
-    refunds: [...demo.refunds, ...offices.refunds],
+    refunds: [...demo.refunds, ...office.refunds, ...shipping.refunds],
     reviews: [],
   }
 }

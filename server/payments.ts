@@ -54,7 +54,21 @@ export interface PaymentsState {
   balanceLog: BalanceEntry[]
   /** the recharges buyers started; a recharge payment order names one */
   recharges: RechargeRecord[]
+  /** money the back offices gave back, each the way its order was paid */
+  refundsBack: RefundBack[]
   nextId: number
+}
+
+/** One refund of a goods order: to the balance, to the online payment, or settled in cash on delivery. */
+export interface RefundBack {
+  user_id: number
+  order_id: number
+  order_no: string
+  /** cents */
+  amount: number
+  way: PayType
+  desc: string
+  at: number
 }
 
 /** One recharge: what is paid and what it gives once paid (money in cents). */
@@ -72,7 +86,7 @@ export interface RechargeRecord {
 export const PAY_DATA_RETRIES = 2
 
 export function createPaymentsState(): PaymentsState {
-  return { payments: [], payDataAsks: new Map(), balanceLog: [], recharges: [], nextId: 1 }
+  return { payments: [], payDataAsks: new Map(), balanceLog: [], recharges: [], refundsBack: [], nextId: 1 }
 }
 
 export class PayRefusal extends Refusal {}
@@ -384,6 +398,40 @@ export function paidPaymentFor(
     .sort((a, b) => a - b)
     .join()
   return state.payments.find((p) => p.is_pay && p.user_id === userId && p.order_ids.join() === ids) ?? null
+}
+
+/**
+ * Gives money of a paid goods order back the way it was paid: to the balance when the balance
+ * paid it, otherwise to the online payment (or in cash for pay on delivery), which the provider
+ * returns. An order paid before payments were recorded counts as paid online.
+ */
+export function refundBack(
+  state: PaymentsState,
+  user: DemoUser | undefined,
+  order: OrderRecord,
+  amount: number,
+  desc: string,
+): RefundBack {
+  const paid = state.payments.find((p) => p.is_pay && p.kind === 'goods' && p.order_ids.includes(order.id))
+  const way: PayType = paid?.pay_type || (order.pay_type === ON_DELIVERY ? 'huodao' : 'online')
+  if (way === 'balance' && user && amount > 0)
+    writeBalance(state.balanceLog, user, amount, desc, order.order_no)
+  const entry = {
+    user_id: order.user_id,
+    order_id: order.id,
+    order_no: order.order_no,
+    amount,
+    way,
+    desc,
+    at: Date.now(),
+  }
+  state.refundsBack.push(entry)
+  return entry
+}
+
+/** Payment orders still open on a goods order must be made again once its price changes. */
+export function dropUnpaidPayments(state: PaymentsState, orderId: number): void {
+  state.payments = state.payments.filter((p) => p.is_pay || !p.order_ids.includes(orderId))
 }
 
 export { yuan as centsToYuan }

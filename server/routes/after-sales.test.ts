@@ -52,10 +52,10 @@ describe('after-sales applications of one line', () => {
     ['ten pictures', { pic_list: JSON.stringify(Array(10).fill('/web/uploads/u1')) }, '最多上传9张图片'],
   ])('refuses %s', async (_, patch, msg) => {
     const ctx = context()
-    const cases = ctx.state.checkout.refunds.length
+    const before = ctx.state.checkout.refunds.length
     const res = await call(ctx, 'refund_submit', { id: lineId(ctx, '桂花乌龙'), ...refundOnly, ...patch })
     expect(res).toMatchObject({ code: 1, msg })
-    expect(ctx.state.checkout.refunds).toHaveLength(cases)
+    expect(ctx.state.checkout.refunds).toHaveLength(before)
   })
 
   it('files one open case per line, lists it in progress, and lets it be withdrawn once', async () => {

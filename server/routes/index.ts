@@ -4,6 +4,7 @@ import { defaultGroup } from './default'
 import { index } from './index-group'
 import { mch } from './mch'
 import { appAdmin, mchOffice } from './back-office'
+import { adminOrders } from './office-orders'
 import { registered } from './registered'
 import { user } from './user'
 import { upload } from './upload'
@@ -64,6 +65,7 @@ import { quickShare } from './quick-share'
 import { pt } from './pt'
 import { bargain } from './bargain'
 import { adminShipping, mchShipping } from './shipping'
+import { mchOrders } from './mch-orders'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
 const goodsLookup: GoodsLookup = async (ctx, id) => {
@@ -111,10 +113,11 @@ export const groups: Record<string, GroupHandlers> = {
     ...mchShop,
     goods: withVisitorState(mchShop.goods, 'mch'),
     ...mchOffice,
+    ...mchOrders,
     ...mchShipping,
   },
   order: { ...order, ...orderList, ...afterSales, ...orderPay },
-  app_admin: { ...appAdmin, ...adminShipping },
+  app_admin: { ...appAdmin, ...adminOrders, ...adminShipping },
   store: { ...store, ...storeDetail },
   address,
   check_in: checkIn,

@@ -102,7 +102,7 @@ describe("the merchant's shipment", () => {
       (await call('mch/order_send', courier({ order_id: String(MALL), mch_id: '' }), '', 'one')).msg,
     ).toBe('订单不存在')
     expect((await call('mch/order_detail', { id: '', order_refund_id: '153' }, '', 'fruit')).msg).toBe(
-      '订单不存在',
+      '售后订单不存在',
     )
   })
 
@@ -237,14 +237,18 @@ describe("the owner's shipment", () => {
 })
 
 describe('the tracking page', () => {
-  const ask = { id: String(PARTLY), express: '青禾速递', customer_name: '', express_no: 'QH2027000901' }
+  const shop = { id: String(PARTLY), express: '青禾速递', customer_name: '', express_no: 'QH2027000901' }
+  const mall = { id: '9110', express: '鹿鸣快运', customer_name: '', express_no: 'LM2027000905' }
 
   it.each([
-    ['the owner', 'owner', '', 0],
-    ['the shop', '', 'one', 0],
-    ['another shop', '', 'fruit', 1],
-    ['a buyer', 'buyer', '', 1],
-  ])('answers %s', async (_, who, shop, code) => {
+    ["the owner, the mall's parcel", mall, 'owner', '', 0],
+    ["the owner, a shop's parcel", shop, 'owner', '', 1],
+    ['the shop, its parcel', shop, '', 'one', 0],
+    ["the shop, the mall's parcel", mall, '', 'one', 1],
+    ['another shop', shop, '', 'fruit', 1],
+    ['a buyer', shop, 'buyer', '', 1],
+    ["the shop, a case's return by the case's id", { id: '153', express_no: 'LM2027100153' }, '', 'one', 0],
+  ])('answers %s', async (_, ask, who, shop, code) => {
     const { call } = setup()
     const res = await call('app_admin/express_detail', ask, who, shop)
     expect(res.code).toBe(code)
@@ -256,5 +260,51 @@ describe('the tracking page', () => {
     await call('mch/order_send', courier({ order_id: String(PAID), express_no: 'LM77778888' }), '', 'one')
     const res = await call('order/express_trace', { id: String(PAID), express_no: 'LM77778888' }, 'buyer')
     expect(res.data.express.list[0].desc).toContain('鹿鸣快运')
+  })
+})
+
+describe("the merchant's list and decisions", () => {
+  it('lists only the shop’s orders under the merchant’s sub-tabs', async () => {
+    const { call } = setup()
+    const ids = async (status: string) =>
+      (await call('mch/order_list', { status }, '', 'one')).data.list.map((o: { id: number }) => o.id)
+    expect(await ids('1')).toContain(9103)
+    expect(await ids('1')).not.toContain(9101)
+    expect(await ids('2')).toEqual(expect.arrayContaining([9101, 9102]))
+    expect(await ids('2')).not.toContain(9103)
+    // the mall's own orders never show in a shop's list
+    expect(await ids('0')).not.toContain(9108)
+  })
+
+  it.each([
+    ['1', [151, 152]],
+    ['2', []],
+    ['0', [151, 152, 153]],
+  ])('lists the shop’s cases under sub-tab %s', async (status, shown) => {
+    const { call } = setup()
+    const res = await call('mch/refund_list', { status }, '', 'one')
+    expect(res.data.list.map((r: { id: number }) => r.id).sort()).toEqual(shown)
+  })
+
+  it('refuses a refund above the case’s amount, pays it once within, and keeps to its own cases', async () => {
+    const { call, server } = setup()
+    expect((await call('mch/refund_agree', { id: '152' }, '', 'one')).code).toBe(0)
+    expect((await call('mch/refund_pay', { id: '152', refund_price: '36.01' }, '', 'one')).msg).toBe(
+      '退款金额不能超过36.00元',
+    )
+    expect((await call('mch/refund_pay', { id: '152', refund_price: '36.00' }, '', 'one')).code).toBe(0)
+    expect((await call('mch/refund_pay', { id: '152', refund_price: '1' }, '', 'one')).msg).toBe(
+      '该售后已退款',
+    )
+    expect((await call('mch/refund_agree', { id: '152' }, '', 'fruit')).msg).toBe('售后订单不存在')
+    expect(server.state.checkout.refunds.find((r) => r.id === 152)!.reality_refund_price).toBe('36.00')
+  })
+
+  it('refuses to refuse a case without a reason, and to refund a shop’s case as the owner', async () => {
+    const { call } = setup()
+    expect((await call('mch/refund_refuse', { id: '151', merchant_remark: ' ' }, '', 'one')).msg).toBe(
+      '请填写拒绝理由',
+    )
+    expect((await call('app_admin/refund_agree', { id: '151' }, 'owner')).msg).toBe('售后订单不存在')
   })
 })

@@ -16,6 +16,7 @@ import {
   type ShipmentInput,
 } from '../shipping'
 import type { OrderRecord, RefundCase } from '../orders'
+import { orderOfCase, OWNER_SCOPE, scopedCase, scopedCases, scopedOrder } from '../office-orders'
 
 /** An office step: marked for its office, its refusals told in the office's words. */
 function office(kind: 'mch' | 'admin', run: Handler['handle']): Handler {
@@ -24,18 +25,23 @@ function office(kind: 'mch' | 'admin', run: Handler['handle']): Handler {
 
 const isAdmin = (ctx: HandlerContext) => Number(ctx.user?.info.identity.is_admin) === 1
 
-/** The office's order: any for the owner, the merchant's own for a merchant. */
-function officeOrder(ctx: HandlerContext, id: unknown, mchId?: number): OrderRecord {
-  const o = ctx.state.checkout.orders.find((x) => x.id === Number(id))
-  if (!o || (mchId !== undefined && o.mch_id !== mchId)) throw new OrderRefusal('订单不存在')
-  return o
+/** The office's order: the mall's own for the owner, the merchant's own for a merchant. */
+function officeOrder(ctx: HandlerContext, id: unknown, mchId = OWNER_SCOPE.mchId): OrderRecord {
+  return scopedOrder(ctx.state.checkout, { mchId }, id)
 }
 
-function officeCase(ctx: HandlerContext, id: unknown, mchId?: number): RefundCase {
-  const c = ctx.state.checkout.refunds.find((x) => x.id === Number(id))
-  if (!c) throw new OrderRefusal('售后订单不存在')
-  officeOrder(ctx, c.order_id, mchId)
-  return c
+function officeCase(ctx: HandlerContext, id: unknown, mchId = OWNER_SCOPE.mchId): RefundCase {
+  return scopedCase(ctx.state.checkout, { mchId }, id)
+}
+
+/** The order a tracking page names: by its own id, or a case's detail by the case's id. */
+function tracedOrder(ctx: HandlerContext, id: unknown, mchId: number): OrderRecord {
+  const state = ctx.state.checkout
+  const own = state.orders.find((o) => o.id === Number(id) && o.mch_id === mchId)
+  if (own) return own
+  const kase = scopedCases(state, { mchId }).find((r) => r.id === Number(id))
+  if (!kase) throw new OrderRefusal('订单不存在')
+  return orderOfCase(state, kase)
 }
 
 function courierInput(p: Record<string, string>): Extract<ShipmentInput, { kind: 'express' }> {
@@ -123,10 +129,9 @@ export const mchShipping: GroupHandlers = {
 export const adminShipping: GroupHandlers = {
   /** The trace of an order's waybill, for the owner or the merchant whose order it is. */
   express_detail: buyerless((ctx) => {
-    const mchId = isAdmin(ctx) ? undefined : ctx.mchId
-    if (!isAdmin(ctx) && mchId === undefined)
-      return ctx.headers['mch-access-token'] ? fail(MCH_EXPIRED, -3) : fail(NOT_ADMIN)
-    const o = officeOrder(ctx, ctx.params.id, mchId)
+    const mchId = isAdmin(ctx) ? OWNER_SCOPE.mchId : ctx.mchId
+    if (mchId === undefined) return ctx.headers['mch-access-token'] ? fail(MCH_EXPIRED, -3) : fail(NOT_ADMIN)
+    const o = tracedOrder(ctx, ctx.params.id, mchId)
     return ok({ express: waybillTrace(ctx.state.checkout, o, ctx.params.express_no ?? '') })
   }),
 

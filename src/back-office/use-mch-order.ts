@@ -140,7 +140,7 @@ export function useMchOrder(host: MchOrderHost) {
   }
 
   async function decide(url: string, data: Record<string, unknown>): Promise<boolean> {
-    if (!(await send(url, data))) return false
+    if (!(await send(url, data, '提交中', true))) return false
     d.open = null
     host.reload()
     return true

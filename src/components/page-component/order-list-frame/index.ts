@@ -1,0 +1,2 @@
+export { default } from './OrderListFrame.vue'
+export type { FramePictures, FrameTabs } from './types'
