@@ -33,7 +33,6 @@ export const MCH_PAGES = {
   changeAdd: '/plugins/mch/mch/change-add/change-add',
 } as const
 
-const isCase = (row: MchRow | null): row is AdminRefund => !!row && 'order' in row && 'type' in row
 const tell = (title: string) => showToast({ title, icon: 'none' })
 const go = (url: string) => void navigateTo({ url }).catch(() => {})
 
@@ -119,7 +118,11 @@ export function useMchOrder(host: MchOrderHost) {
       case 10:
         return go(sendUrl({ order_refund_id: row.id }))
       case 11:
-        return go(buildPageUrl(MCH_PAGES.changeAdd, { id: isCase(row) ? row.order_id : row.id }))
+        return go(
+          buildPageUrl(MCH_PAGES.changeAdd, {
+            id: host.tab() === 2 ? (row as AdminRefund).order_id : row.id,
+          }),
+        )
       case 13:
         return agreeCase(row as AdminRefund)
       case 15:
@@ -189,7 +192,7 @@ export function useMchOrder(host: MchOrderHost) {
   }
 
   function toCall(row: MchRow) {
-    d.mobile = (isCase(row) ? row.order?.mobile : (row as AdminOrder).mobile) ?? ''
+    d.mobile = (host.tab() === 2 ? (row as AdminRefund).order?.mobile : (row as AdminOrder).mobile) ?? ''
     show('callPhone', row)
   }
   function call() {
