@@ -4,7 +4,7 @@ import type { Envelope } from '../envelope'
 import { shipOrder } from '../order-list'
 import { readSettings } from '../settings'
 import { createState } from '../state'
-import { newUser } from '../fixtures/users'
+import { newUser, OWNER_ID } from '../fixtures/users'
 import { orderList } from './order-list'
 
 function context(): HandlerContext {
@@ -108,5 +108,12 @@ describe('order actions', () => {
       code: 1,
       msg: '配送信息不存在',
     })
+  })
+
+  it("answers the owner the rider map of the mall's own orders", async () => {
+    const ctx = context()
+    const owner = { ...ctx, user: ctx.state.users.find((u) => u.id === OWNER_ID) }
+    const res = await call(owner, 'city_map', { express_id: '202' })
+    expect(res.data.express_data).toMatchObject({ city_name: '李师傅' })
   })
 })

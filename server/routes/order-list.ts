@@ -18,6 +18,7 @@ import { releaseClaim } from '../claims'
 import { releaseOrder } from '../community'
 import { inRefundTab, refundView } from '../after-sales'
 import { waybillTrace } from '../shipping'
+import { OWNER_SCOPE } from '../office-orders'
 
 /** A buyer's order step; a refusal becomes the buyer's message. */
 export function buyer(run: (ctx: HandlerContext) => Envelope | Promise<Envelope>): Handler {
@@ -85,8 +86,13 @@ export const orderList: GroupHandlers = {
   }),
   city_map: buyer((ctx) => {
     const id = Number(ctx.params.express_id)
+    const user = currentUser(ctx)
+    // the buyer follows their own rider; the owner follows the riders of the mall's own orders
+    const owner = Number(user.info.identity.is_admin) === 1
     const order = ctx.state.checkout.orders.find(
-      (o) => o.user_id === currentUser(ctx).id && (o.parcels ?? []).some((p) => p.id === id),
+      (o) =>
+        (o.user_id === user.id || (owner && o.mch_id === OWNER_SCOPE.mchId)) &&
+        (o.parcels ?? []).some((p) => p.id === id),
     )
     const parcel = order?.parcels?.find((p) => p.id === id)
     if (!order || !parcel) return fail('配送信息不存在')

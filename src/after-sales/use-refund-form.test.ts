@@ -22,6 +22,7 @@ describe('sending a refund application', () => {
     refundListChange(0)
     form.refund_price = '100'
     imageEvent(['/web/uploads/u1'])
+    const cases = server.state.checkout.refunds.length
 
     // above the limit: refused before sending, and nothing of the form is lost
     await formSubmit()
