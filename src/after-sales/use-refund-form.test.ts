@@ -12,7 +12,6 @@ describe('sending a refund application', () => {
   it('waits for a running upload, keeps the form on a refusal, then lands on the case list', async () => {
     const server = useStandInServer()
     logInDemoUser(server)
-    const cases = server.state.checkout.refunds.length
     const id = lineOf(server, '桂花乌龙')
     await navigateTo({ url: `/pages/order/refund/refund?id=${id}&type=3` })
     const { form, load, uploads, formSubmit, goodsStatusChange, refundListChange, imageEvent } =
