@@ -3,7 +3,7 @@ import { endCycle } from './claim-holdings'
 import { Hono, type Context } from 'hono'
 import { existsSync, readFileSync } from 'node:fs'
 import { join, normalize } from 'node:path'
-import { endpointKeys, MCH_OFFICE_KEYS, routeOf } from '../src/core/api-routes'
+import { endpointKeys, MCH_OFFICE_KEYS, MCH_SHARED_ROUTES, routeOf } from '../src/core/api-routes'
 import { asHandler, type Handler, type HandlerContext } from './context'
 import { fail, needLogin, type Envelope } from './envelope'
 import { MisbehaviourPlan, type PlannedMisbehaviour } from './misbehave'
@@ -51,7 +51,7 @@ const RECORDED_HEADERS = [
   'x-user-id',
   'content-type',
 ]
-const OFFICE_ROUTES = new Set(MCH_OFFICE_KEYS.map((k) => routeOf('mch', k)))
+const OFFICE_ROUTES = new Set([...MCH_OFFICE_KEYS.map((k) => routeOf('mch', k)), ...MCH_SHARED_ROUTES])
 
 function handlerTable(): Map<string, Handler> {
   const table = new Map<string, Handler>()

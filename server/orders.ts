@@ -4,6 +4,7 @@ import type { SendType } from '../src/checkout/types/order-submit'
 import { demoAddresses, type HeldCoupon } from './fixtures/checkout'
 import { demoHoldings } from './fixtures/coupons'
 import { demoOrders } from './fixtures/orders'
+import { shippingDemo } from './fixtures/shipping'
 import { officeDemoOrders } from './fixtures/office-orders'
 import type { LedgerCurrency } from './ledger'
 
@@ -112,6 +113,9 @@ export interface OrderParcel {
   express_no: string
   merchant_remark: string
   express_content: string
+  /** the courier's customer of the shipment, and the recipient's postcode */
+  customer_name?: string
+  code?: string
   city_name: string
   city_mobile: string
   /** positions in the order's goods list */
@@ -189,13 +193,14 @@ export interface OrdersState {
 export function createOrdersState(): OrdersState {
   const demo = demoOrders(Date.now())
   const office = officeDemoOrders(Date.now())
+  const shipping = shippingDemo(Date.now())
   return {
     addresses: new Map(),
     coupons: new Map(),
-    orders: [...demo.orders, ...office.orders],
+    orders: [...demo.orders, ...office.orders, ...shipping.orders],
     tickets: new Map(),
     nextId: demo.nextId,
-    refunds: [...demo.refunds, ...office.refunds],
+    refunds: [...demo.refunds, ...office.refunds, ...shipping.refunds],
     reviews: [],
   }
 }

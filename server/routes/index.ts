@@ -68,6 +68,8 @@ import { bargain } from './bargain'
 import { scanCodePay, teller } from './teller'
 import { vipCard } from './vip-card'
 import { clerk } from './clerk'
+import { adminShipping, mchShipping } from './shipping'
+import { mchOrders } from './mch-orders'
 
 // favourites look their goods up through the goods-detail handler, whichever group file holds it
 const goodsLookup: GoodsLookup = async (ctx, id) => {
@@ -115,9 +117,11 @@ export const groups: Record<string, GroupHandlers> = {
     ...mchShop,
     goods: withVisitorState(mchShop.goods, 'mch'),
     ...mchOffice,
+    ...mchOrders,
+    ...mchShipping,
   },
   order: { ...order, ...orderList, ...afterSales, ...orderPay },
-  app_admin: { ...appAdmin, ...adminOrders },
+  app_admin: { ...appAdmin, ...adminOrders, ...adminShipping },
   store: { ...store, ...storeDetail },
   address,
   check_in: checkIn,

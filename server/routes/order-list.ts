@@ -16,7 +16,8 @@ import {
 } from '../order-list'
 import { releaseClaim } from '../claims'
 import { releaseOrder } from '../community'
-import { inRefundTab, refundView, returnTrace } from '../after-sales'
+import { inRefundTab, refundView } from '../after-sales'
+import { waybillTrace } from '../shipping'
 import { OWNER_SCOPE } from '../office-orders'
 
 /** A buyer's order step; a refusal becomes the buyer's message. */
@@ -81,11 +82,7 @@ export const orderList: GroupHandlers = {
   }),
   express_trace: buyer((ctx) => {
     const order = ownOrder(ctx.state.checkout, currentUser(ctx).id, ctx.params.id)
-    const parcel = (order.parcels ?? []).find((p) => p.express_no && p.express_no === ctx.params.express_no)
-    // a waybill of the order's parcels, or of a return the buyer sent back
-    const trace = parcel?.trace ?? returnTrace(ctx.state.checkout, order, ctx.params.express_no ?? '')
-    const list = (trace ?? []).map((t, i) => ({ id: i + 1, ...t }))
-    return ok({ express: { status_text: list.length ? (order.is_confirm ? '已签收' : '运输中') : '', list } })
+    return ok({ express: waybillTrace(ctx.state.checkout, order, ctx.params.express_no ?? '') })
   }),
   city_map: buyer((ctx) => {
     const id = Number(ctx.params.express_id)

@@ -3,18 +3,27 @@ import { $hideLoading, $showLoading } from '@/core/frame'
 import { showToast } from '@/platform/feedback'
 
 /**
- * One back-office write: sent once at a time behind the loading overlay; code 0 answers true, any
- * other code has its message told; a transport failure has been told by the request layer.
+ * One back-office write: sent once at a time behind the loading overlay; code 0 answers true (its
+ * message told when `tellDone`), any other code has its message told; a transport failure has been
+ * told by the request layer.
  */
 export function useOfficeWrite() {
   let busy = false
-  async function send(url: string, data: Record<string, unknown>, loadingText = '提交中'): Promise<boolean> {
+  async function send(
+    url: string,
+    data: Record<string, unknown>,
+    loadingText = '提交中',
+    tellDone = false,
+  ): Promise<boolean> {
     if (busy) return false
     busy = true
     $showLoading({ text: loadingText })
     try {
       const res: ResponseEnvelope<unknown> = await $request({ url, method: 'post', data })
-      if (res.code === 0) return true
+      if (res.code === 0) {
+        if (tellDone && res.msg) showToast({ title: res.msg, icon: 'none' })
+        return true
+      }
       if (res.msg) showToast({ title: res.msg, icon: 'none' })
       return false
     } catch {
@@ -46,6 +55,7 @@ export const OFFICE_PAGES = {
   account: '/plugins/mch/mch/account/account',
   qrcode: '/plugins/mch/mch/qrcode/qrcode',
   openTime: '/plugins/mch/mch/open-time/open-time',
+  order: '/plugins/mch/mch/order/order',
   accountLog: '/plugins/mch/mch/account-log/account-log',
   cash: '/plugins/mch/mch/cash/cash',
   cashLog: '/plugins/mch/mch/cash-log/cash-log',

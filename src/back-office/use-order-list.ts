@@ -12,6 +12,8 @@ export interface OrderListOptions {
   historyKey: string
   /** the more menu of the orders tab (empty: none) */
   menu?: readonly SubTab[]
+  /** the value of the "all" sub-tab, where each tab starts ("-1" unless given) */
+  all?: string
 }
 
 export type OrderListRow = AdminOrder | AdminRefund
@@ -39,8 +41,6 @@ export interface OrderListState {
   pageCount: number
 }
 
-const ALL = '-1'
-
 /** A range the time chooser hands over. */
 export interface ChosenRange {
   time: number
@@ -54,6 +54,7 @@ export interface ChosenRange {
  * comes back after the tab, sub-tab, range or keyword changed is dropped.
  */
 export function useOrderList(options: OrderListOptions) {
+  const ALL = options.all ?? '-1'
   const state = reactive<OrderListState>({
     status: 1,
     num: ALL,

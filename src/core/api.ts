@@ -1,5 +1,12 @@
 import { siteinfo } from './site'
-import { endpointKeys, MCH_OFFICE_KEYS, routeOf, type EndpointGroup, type EndpointKey } from './api-routes'
+import {
+  endpointKeys,
+  MCH_OFFICE_KEYS,
+  MCH_SHARED_ROUTES,
+  routeOf,
+  type EndpointGroup,
+  type EndpointKey,
+} from './api-routes'
 
 type Table = { [G in EndpointGroup]: { [K in EndpointKey<G>]: string } }
 
@@ -25,7 +32,7 @@ export const routeTable = {
 } as Omit<Table, 'mch'> & { mch: Record<(typeof MCH_OFFICE_KEYS)[number], string> }
 
 export function isMchOfficeRoute(route: string): boolean {
-  return Object.values(routeTable.mch).includes(route)
+  return Object.values(routeTable.mch).includes(route) || MCH_SHARED_ROUTES.includes(route)
 }
 
 /**
