@@ -153,6 +153,10 @@ export const endpointKeys = {
     'cash_log',
     'open_time',
     'open_time_save',
+    'cat',
+    'mch_cat',
+    'mch_cat_edit',
+    'mch_cat_destroy',
   ],
   news: ['noticeList', 'logisticsList'],
   store: ['detail', 'list'],
@@ -174,6 +178,11 @@ export const endpointKeys = {
     'region_areas',
     'region_save',
     'region_review',
+    'cat',
+    'cat_edit',
+    'cat_destroy',
+    'pick_link',
+    'mall_cards',
   ],
   cart: ['add', 'list', 'edit_num', 'delete', 'price'],
   quick_shop: ['cats', 'goods'],
@@ -395,6 +404,10 @@ export const MCH_OFFICE_KEYS = [
   'cash_log',
   'open_time',
   'open_time_save',
+  'cat',
+  'mch_cat',
+  'mch_cat_edit',
+  'mch_cat_destroy',
 ] as const
 
 export type EndpointGroup = keyof typeof endpointKeys
