@@ -80,7 +80,7 @@ test('the owner adds a level-2 category and finds it in the tree', async ({ page
   await expect(tree.locator('.cat-setting__row.is-level-2', { hasText: '花器' })).toBeVisible()
 
   await tree.locator('.cat-setting__row', { hasText: '家居' }).getByRole('button', { name: '删除' }).click()
-  await page.getByRole('button', { name: '删除', exact: true }).click()
+  await page.locator('.cat-setting__dialog').getByRole('button', { name: '删除' }).click()
   await expect(page.getByText('该分类下还有子分类')).toBeVisible()
   await expect(page.getByText('确定删除这个分类吗？')).toBeVisible()
 })
