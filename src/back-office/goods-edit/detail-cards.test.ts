@@ -1,7 +1,12 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { getCalls } from '@/platform/call-log'
+import { pickPicture } from './picture'
+import { useGoodsDetail } from './use-goods-detail'
 import { blockActions, insertBlock, moveBlock } from './detail-blocks'
 import { submitCard } from './goods-cards'
 import type { DetailBlock } from './hand-over'
+
+vi.mock('./picture', () => ({ pickPicture: vi.fn() }))
 
 const line: DetailBlock = { type: 'line' }
 const img: DetailBlock = { type: 'img', pic_url: 'https://x/a.png' }
@@ -64,5 +69,56 @@ describe('the card list', () => {
       ],
     })
     expect(submitCard(list, tea, '7', 1)).toEqual({ list: [{ ...tea, num: 7 }] })
+  })
+})
+
+describe('the description page', () => {
+  beforeEach(() => {
+    vi.mocked(pickPicture).mockReset()
+  })
+
+  it('drops a new picture block whose upload fails, with the helper’s message', async () => {
+    let answer: (v: { msg: string }) => void = () => {}
+    vi.mocked(pickPicture).mockImplementation((_source, onPicked) => {
+      onPicked?.()
+      return new Promise((resolve) => (answer = resolve))
+    })
+    const page = useGoodsDetail()
+    page.list.value = [text]
+    page.showMenu(0)
+    const adding = page.add('camera')
+    expect(vi.mocked(pickPicture).mock.calls[0][0]).toBe('camera')
+    expect(page.list.value.map((b) => [b.type, b.pic_url])).toEqual([
+      ['text', undefined],
+      ['img', ''],
+    ])
+    answer({ msg: '文件过大' })
+    await adding
+    expect(page.list.value).toEqual([text])
+    expect(getCalls('showToast').at(-1)?.args[0]).toMatchObject({ title: '文件过大' })
+  })
+
+  it('keeps the old picture when a replacement fails, and takes a good one', async () => {
+    const page = useGoodsDetail()
+    page.list.value = [img]
+    vi.mocked(pickPicture).mockResolvedValueOnce({ msg: '上传失败' })
+    page.toggle(0)
+    expect(page.toToggle.value).toBe(true)
+    await page.add('album')
+    expect(page.list.value).toEqual([img])
+    vi.mocked(pickPicture).mockResolvedValueOnce({ url: 'https://x/b.png' })
+    page.toggle(0)
+    await page.add('album')
+    expect(page.list.value[0].pic_url).toBe('https://x/b.png')
+  })
+
+  it('closes whatever is open on a tap of the dimmed layer', () => {
+    const page = useGoodsDetail()
+    page.showMenu(0)
+    page.showText()
+    page.showMenu()
+    page.toRemove(0)
+    page.showMenu()
+    expect([page.menu.value, page.textDialog.value, page.is_delete.value]).toEqual([false, false, false])
   })
 })
