@@ -7,6 +7,7 @@ import {
   logInMerchant,
   openApp,
   resetServer,
+  setAppStorage,
   TINY_PNG,
   visit,
 } from './helpers'
@@ -224,4 +225,34 @@ test('the owner adds a card with its count', async ({ page }) => {
   await expect(cards.locator('.goods-card__row')).toContainText('洗车服务卡')
   await cards.getByRole('button', { name: '保存' }).click()
   await expect.poll(() => getAppStorage(page, 'goods_cards')).toEqual([{ id: 2, name: '洗车服务卡', num: 2 }])
+})
+
+test('a table of 1000 combinations draws only the rows in view, and follows the scroll', async ({ page }) => {
+  await openApp(page)
+  await logInAs(page, settings.adminMobile)
+  const group = (id: number, name: string) => ({
+    attr_group_id: id,
+    attr_group_name: name,
+    attr_list: Array.from({ length: 10 }, (_, i) => ({
+      attr_id: i + 1,
+      attr_name: `${name}${i + 1}`,
+      pic_url: '',
+    })),
+  })
+  await setAppStorage(page, 'temp_attr', [group(1, '颜色'), group(2, '尺码'), group(3, '款式')])
+  await page.evaluate(() => localStorage.removeItem('lumetra:temp_attr_info'))
+  await visit(page, '/pages/app_admin/goods-attr-info/goods-attr-info')
+  const table = at(page, 'pages/app_admin/goods-attr-info/goods-attr-info')
+  await expect(table.locator('.attr-info__row')).toHaveCount(1000)
+  const drawn = table.locator('.attr-info__head')
+  expect(await drawn.count()).toBeLessThan(40)
+  await expect(table.locator('.attr-info__row').first()).toContainText('颜色：颜色1')
+  await table.locator('.attr-info__row').nth(600).scrollIntoViewIfNeeded()
+  await expect(table.locator('.attr-info__row').nth(600).locator('.attr-info__head')).toBeVisible()
+  expect(await drawn.count()).toBeLessThan(40)
+
+  await table.locator('.attr-info__cell').nth(0).click()
+  await page.getByRole('option', { name: '颜色3' }).click()
+  await expect(table.locator('.attr-info__row')).toHaveCount(100)
+  await expect(table.locator('.attr-info__cell').nth(0)).toHaveText('颜色3')
 })
