@@ -255,4 +255,7 @@ test('a table of 1000 combinations draws only the rows in view, and follows the 
   await page.getByRole('option', { name: '颜色3' }).click()
   await expect(table.locator('.attr-info__row')).toHaveCount(100)
   await expect(table.locator('.attr-info__cell').nth(0)).toHaveText('颜色3')
+  await table.locator('.attr-info__cell').nth(0).click()
+  await page.getByRole('option', { name: '全部颜色' }).click()
+  await expect(table.locator('.attr-info__row')).toHaveCount(1000)
 })
