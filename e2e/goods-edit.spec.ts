@@ -181,6 +181,7 @@ test('a description with a text, a divider and an uploaded picture, moved and de
   await expect(detail.getByText('快来添加内容，来介绍你的商品吧！')).toBeVisible()
   await detail.getByRole('button', { name: '添加内容' }).click()
   await page.getByRole('button', { name: '文本' }).click()
+  await expect(page.getByLabel('文本')).toBeFocused()
   await page.getByLabel('文本').fill('手工拉坯，一窑一色')
   await page.getByRole('button', { name: '完成' }).click()
   const blocks = detail.locator('.detail-editor__block')
