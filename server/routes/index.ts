@@ -7,7 +7,7 @@ import { appAdmin, mchOffice } from './back-office'
 import { adminGoodsCats, mchGoodsCats } from './goods-cats'
 import { registered } from './registered'
 import { user } from './user'
-import { upload } from './upload'
+import { mchUpload, upload } from './upload'
 import { district } from './area'
 import { goodsList } from './goods-list'
 import { cart } from './cart'
@@ -112,6 +112,7 @@ export const groups: Record<string, GroupHandlers> = {
     goods: withVisitorState(mchShop.goods, 'mch'),
     ...mchOffice,
     ...mchGoodsCats,
+    ...mchUpload,
   },
   order: { ...order, ...orderList, ...afterSales, ...orderPay },
   app_admin: { ...appAdmin, ...adminGoodsCats },
