@@ -5,9 +5,10 @@ import { index } from './index-group'
 import { mch } from './mch'
 import { appAdmin, mchOffice } from './back-office'
 import { adminOrders } from './office-orders'
+import { adminGoodsCats, mchGoodsCats } from './goods-cats'
 import { registered } from './registered'
 import { user } from './user'
-import { upload } from './upload'
+import { mchUpload, upload } from './upload'
 import { district } from './area'
 import { goodsList } from './goods-list'
 import { cart } from './cart'
@@ -119,9 +120,11 @@ export const groups: Record<string, GroupHandlers> = {
     ...mchOffice,
     ...mchOrders,
     ...mchShipping,
+    ...mchGoodsCats,
+    ...mchUpload,
   },
   order: { ...order, ...orderList, ...afterSales, ...orderPay },
-  app_admin: { ...appAdmin, ...adminOrders, ...adminShipping },
+  app_admin: { ...appAdmin, ...adminOrders, ...adminShipping, ...adminGoodsCats },
   store: { ...store, ...storeDetail },
   address,
   check_in: checkIn,

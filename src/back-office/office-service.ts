@@ -4,36 +4,42 @@ import { showToast } from '@/platform/feedback'
 
 /**
  * One back-office write: sent once at a time behind the loading overlay; code 0 answers true (its
- * message told when `tellDone`), any other code has its message told; a transport failure has been
- * told by the request layer.
+ * message told when `tellDone`; `answer` gives its envelope), any other code has its message told;
+ * a transport failure has been told by the request layer.
  */
 export function useOfficeWrite() {
   let busy = false
-  async function send(
+  async function answer(
     url: string,
     data: Record<string, unknown>,
     loadingText = '提交中',
-    tellDone = false,
-  ): Promise<boolean> {
-    if (busy) return false
+  ): Promise<ResponseEnvelope<unknown> | null> {
+    if (busy) return null
     busy = true
     $showLoading({ text: loadingText })
     try {
       const res: ResponseEnvelope<unknown> = await $request({ url, method: 'post', data })
-      if (res.code === 0) {
-        if (tellDone && res.msg) showToast({ title: res.msg, icon: 'none' })
-        return true
-      }
-      if (res.msg) showToast({ title: res.msg, icon: 'none' })
-      return false
+      if (res.code === 0) return res
+      if (res.msg) showToast({ title: res.msg, icon: 'none', duration: 1000 })
+      return null
     } catch {
-      return false
+      return null
     } finally {
       $hideLoading()
       busy = false
     }
   }
-  return { send, isBusy: () => busy }
+  async function send(
+    url: string,
+    data: Record<string, unknown>,
+    loadingText?: string,
+    tellDone = false,
+  ): Promise<boolean> {
+    const res = await answer(url, data, loadingText)
+    if (res && tellDone && res.msg) showToast({ title: res.msg, icon: 'none' })
+    return res !== null
+  }
+  return { send, answer, isBusy: () => busy }
 }
 
 /** A back-office read that answers its record on code 0, and null (its message told) otherwise. */
