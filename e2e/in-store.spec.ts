@@ -20,6 +20,10 @@ test.beforeEach(async ({ page }) => {
 /** The payment code asks the app sends: each load of a code, and each poll with the code it asked about. */
 function watchTeller(page: Page) {
   const asks: { kind: 'code' | 'search'; code: string }[] = []
+  let answered = 0
+  page.on('requestfinished', (req) => {
+    if (req.url().includes('r=api/teller/search')) answered += 1
+  })
   page.on('request', (req) => {
     const url = req.url()
     if (url.includes('r=api/teller/code')) asks.push({ kind: 'code', code: '' })
@@ -31,6 +35,11 @@ function watchTeller(page: Page) {
     searches: (code?: string) =>
       asks.filter((a) => a.kind === 'search' && (code === undefined || a.code === code)),
     codes: () => asks.filter((a) => a.kind === 'code'),
+    /** resolves once every poll sent has its answer in, and the page has had a moment to take it */
+    settled: async () => {
+      await expect.poll(() => answered).toBe(asks.filter((a) => a.kind === 'search').length)
+      await page.waitForTimeout(100)
+    },
   }
 }
 
@@ -74,6 +83,8 @@ test('the payment code renews itself after 300 s, polls only the code on screen 
   const pollsOfFirst = teller.searches(first).length
   for (let i = 0; i < 3; i++) {
     const before = teller.searches(second).length
+    // the next poll is timed from the answer, so the clock moves only once it is in
+    await teller.settled()
     await page.clock.runFor(1000)
     await expect.poll(() => teller.searches(second).length).toBe(before + 1)
   }
