@@ -1,34 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { createStandInServer } from '../app'
 import { OWNER_ID } from '../fixtures/users'
-import { readSettings } from '../settings'
-import { issueMchToken, issueToken } from '../state'
-
-const API = 'http://stand-in/web/index.php?_mall_id=1&r=api/'
+import { officeServer } from '../test-context'
 
 function setup() {
-  const server = createStandInServer(readSettings({ LUMETRA_TEST_MODE: '1' }))
-  const users: Record<string, string> = {
-    buyer: issueToken(server.state, 1),
-    owner: issueToken(server.state, OWNER_ID),
-    applicant: issueToken(server.state, 21),
-  }
-  const shops: Record<string, string> = {
-    one: issueMchToken(server.state, 1),
-    fruit: issueMchToken(server.state, 3),
-  }
-  const call = async (route: string, form: Record<string, string> = {}, who = '', shop = '') => {
-    const res = await server.app.request(`${API}${route}`, {
-      method: 'POST',
-      headers: {
-        'X-Access-Token': users[who] ?? '',
-        'Mch-Access-Token': shops[shop] ?? '',
-        'content-type': 'application/x-www-form-urlencoded',
-      },
-      body: new URLSearchParams(form).toString(),
-    })
-    return (await res.json()) as { code: number; msg: string; data: any }
-  }
+  const { server, call } = officeServer({ buyer: 1, owner: OWNER_ID, applicant: 21 })
   return { server, call }
 }
 

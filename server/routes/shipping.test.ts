@@ -1,11 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { createStandInServer } from '../app'
 import { OWNER_ID } from '../fixtures/users'
 import { SHOP_BUYER } from '../fixtures/shipping'
-import { readSettings } from '../settings'
-import { issueMchToken, issueToken } from '../state'
+import { officeServer } from '../test-context'
 
-const API = 'http://stand-in/web/index.php?_mall_id=1&r=api/'
 // the shipping demo: shop 1's paid order, its partly shipped one, the mall's courier and city orders
 const PAID = 9101
 const PARTLY = 9102
@@ -13,27 +10,7 @@ const MALL = 9108
 const CITY = 9109
 
 function setup() {
-  const server = createStandInServer(readSettings({ LUMETRA_TEST_MODE: '1' }))
-  const users: Record<string, string> = {
-    buyer: issueToken(server.state, SHOP_BUYER),
-    owner: issueToken(server.state, OWNER_ID),
-  }
-  const shops: Record<string, string> = {
-    one: issueMchToken(server.state, 1),
-    fruit: issueMchToken(server.state, 3),
-  }
-  const call = async (route: string, form: Record<string, string> = {}, who = '', shop = '') => {
-    const res = await server.app.request(`${API}${route}`, {
-      method: 'POST',
-      headers: {
-        'X-Access-Token': users[who] ?? '',
-        'Mch-Access-Token': shops[shop] ?? '',
-        'content-type': 'application/x-www-form-urlencoded',
-      },
-      body: new URLSearchParams(form).toString(),
-    })
-    return (await res.json()) as { code: number; msg: string; data: any }
-  }
+  const { server, call } = officeServer({ buyer: SHOP_BUYER, owner: OWNER_ID })
   const order = (id: number) => server.state.checkout.orders.find((o) => o.id === id)!
   return { server, call, order }
 }
