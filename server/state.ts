@@ -19,6 +19,8 @@ import { demoCards } from './fixtures/user-cards'
 import type { ExchangeState } from './exchange'
 import { demoExchange } from './fixtures/exchange'
 import type { MembershipState } from './membership'
+import { createGoodsOffice, type GoodsOfficeState } from './goods-office'
+import type { OfficeSetting } from '../src/back-office/types/goods-office'
 
 /** A picture captcha: the code it shows, tied to the page's captcha key. */
 export interface CaptchaEntry {
@@ -142,6 +144,10 @@ export interface ServerState {
   groupBuy: GroupBuyState
   /** bargains and their cuts */
   bargain: BargainState
+  /** the goods both back offices edit; buyers' goods pages read the saved ones */
+  goodsOffice: GoodsOfficeState
+  /** shop id (0 the mall) -> its open state as its settings page saved it */
+  shopSettings: Map<number, OfficeSetting>
 }
 
 /** One feedback a user sent. */
@@ -230,6 +236,8 @@ export function createState(settings: ServerSettings): ServerState {
     redPackets: createRedPacketState(),
     groupBuy: createGroupBuyState(checkout, users[0]),
     bargain: createBargainState(users[0]),
+    goodsOffice: createGoodsOffice(),
+    shopSettings: new Map(),
   }
   dressDemoHoldings(state)
   seedCommunityOrders(state.community, state.checkout)

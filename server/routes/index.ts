@@ -4,6 +4,7 @@ import { defaultGroup } from './default'
 import { index } from './index-group'
 import { mch } from './mch'
 import { appAdmin, mchOffice } from './back-office'
+import { adminGoodsOffice, mchGoodsOffice } from './goods-office'
 import { registered } from './registered'
 import { user } from './user'
 import { upload } from './upload'
@@ -110,9 +111,10 @@ export const groups: Record<string, GroupHandlers> = {
     ...mchShop,
     goods: withVisitorState(mchShop.goods, 'mch'),
     ...mchOffice,
+    ...mchGoodsOffice,
   },
   order: { ...order, ...orderList, ...afterSales, ...orderPay },
-  app_admin: appAdmin,
+  app_admin: { ...appAdmin, ...adminGoodsOffice },
   store: { ...store, ...storeDetail },
   address,
   check_in: checkIn,

@@ -25,6 +25,17 @@ const CURRENCY_MALL_KEYS = [
   'exchange_orders',
 ] as const
 
+// the goods lists, the goods editor and the settings of both back offices
+const GOODS_OFFICE_KEYS = [
+  'goods_list',
+  'goods_load',
+  'goods_save',
+  'goods_switch',
+  'goods_destroy',
+  'setting',
+  'setting_save',
+] as const
+
 // the scratch card and the lucky grid answer the same endpoints, each on its own group
 const INSTANT_GAME_KEYS = [
   'index',
@@ -153,6 +164,8 @@ export const endpointKeys = {
     'cash_log',
     'open_time',
     'open_time_save',
+    ...GOODS_OFFICE_KEYS,
+    'goods_apply',
   ],
   news: ['noticeList', 'logisticsList'],
   store: ['detail', 'list'],
@@ -174,6 +187,7 @@ export const endpointKeys = {
     'region_areas',
     'region_save',
     'region_review',
+    ...GOODS_OFFICE_KEYS,
   ],
   cart: ['add', 'list', 'edit_num', 'delete', 'price'],
   quick_shop: ['cats', 'goods'],
@@ -395,6 +409,8 @@ export const MCH_OFFICE_KEYS = [
   'cash_log',
   'open_time',
   'open_time_save',
+  ...GOODS_OFFICE_KEYS,
+  'goods_apply',
 ] as const
 
 export type EndpointGroup = keyof typeof endpointKeys
