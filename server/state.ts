@@ -21,6 +21,8 @@ import { demoExchange } from './fixtures/exchange'
 import type { MembershipState } from './membership'
 import { createGoodsOffice, type GoodsOfficeState } from './goods-office'
 import type { OfficeSetting } from '../src/back-office/types/goods-office'
+import { createGoodsCatState, type GoodsCatState } from './goods-cats'
+import { demoOfficeCats } from './fixtures/goods-cats'
 
 /** A picture captcha: the code it shows, tied to the page's captcha key. */
 export interface CaptchaEntry {
@@ -97,6 +99,8 @@ export interface ServerState {
   withdrawals: Map<string, WithdrawalLedger>
   /** the back offices: the shops' account logs and hours, the merchant applications */
   office: OfficeState
+  /** the back offices' goods categories: the platform's tree and each shop's own */
+  goodsCats: GoodsCatState
   /** each user's Quarvo and welfare-code ledgers; `writeLedger` is the only writer */
   ledgers: Ledgers
   /** feedback sent by users, newest last */
@@ -210,6 +214,7 @@ export function createState(settings: ServerSettings): ServerState {
     checkIns: new Map(),
     withdrawals: users[0] ? demoWithdrawals(users[0].id) : new Map(),
     office: { shops: new Map(), applications: [], nextApplicationId: 1 },
+    goodsCats: createGoodsCatState(demoOfficeCats()),
     ledgers: users[0] ? demoLedgers(users[0].id) : new Map(),
     feedbacks: [],
     fullReduce: { ended: false },

@@ -5,6 +5,7 @@ import { index } from './index-group'
 import { mch } from './mch'
 import { appAdmin, mchOffice } from './back-office'
 import { adminGoodsOffice, mchGoodsOffice } from './goods-office'
+import { adminGoodsCats, mchGoodsCats } from './goods-cats'
 import { registered } from './registered'
 import { user } from './user'
 import { upload } from './upload'
@@ -112,9 +113,10 @@ export const groups: Record<string, GroupHandlers> = {
     goods: withVisitorState(mchShop.goods, 'mch'),
     ...mchOffice,
     ...mchGoodsOffice,
+    ...mchGoodsCats,
   },
   order: { ...order, ...orderList, ...afterSales, ...orderPay },
-  app_admin: { ...appAdmin, ...adminGoodsOffice },
+  app_admin: { ...appAdmin, ...adminGoodsOffice, ...adminGoodsCats },
   store: { ...store, ...storeDetail },
   address,
   check_in: checkIn,

@@ -166,6 +166,10 @@ export const endpointKeys = {
     'open_time_save',
     ...GOODS_OFFICE_KEYS,
     'goods_apply',
+    'cat',
+    'mch_cat',
+    'mch_cat_edit',
+    'mch_cat_destroy',
   ],
   news: ['noticeList', 'logisticsList'],
   store: ['detail', 'list'],
@@ -188,6 +192,11 @@ export const endpointKeys = {
     'region_save',
     'region_review',
     ...GOODS_OFFICE_KEYS,
+    'cat',
+    'cat_edit',
+    'cat_destroy',
+    'pick_link',
+    'mall_cards',
   ],
   cart: ['add', 'list', 'edit_num', 'delete', 'price'],
   quick_shop: ['cats', 'goods'],
@@ -411,6 +420,10 @@ export const MCH_OFFICE_KEYS = [
   'open_time_save',
   ...GOODS_OFFICE_KEYS,
   'goods_apply',
+  'cat',
+  'mch_cat',
+  'mch_cat_edit',
+  'mch_cat_destroy',
 ] as const
 
 export type EndpointGroup = keyof typeof endpointKeys
