@@ -7,10 +7,12 @@ import type {
   MchGoodsRow,
   OfficeChoice,
   SkuRow,
+  SpecGroup,
 } from '../src/back-office/types/goods-office'
 import { base, demoGoods } from './fixtures/goods'
 import { mchGoodsFixture } from './fixtures/mch-goods'
 import { GOODS_CATEGORY } from './fixtures/category'
+import { demoOfficeCats } from './fixtures/goods-cats'
 import { officeDemoGoods, shopGoodsLists, type ShopGoodsLists } from './fixtures/office-goods'
 
 type StoredRecord = Omit<GoodsRecord, 'goods_coupon_center'>
@@ -51,7 +53,7 @@ const MONEY = /^\d+(\.\d{1,2})?$/
 const WHOLE = /^\d+$/
 
 /** The editor's view of a goods record the demo mall starts with. */
-function formOf(record: StoredRecord, lists: ShopGoodsLists): GoodsSaveForm {
+function formOf(record: StoredRecord, lists: ShopGoodsLists, catName: Map<number, string>): GoodsSaveForm {
   const attr = record.attr ?? []
   const groups = record.attr_groups ?? []
   const several = attr.length > 1
@@ -60,7 +62,7 @@ function formOf(record: StoredRecord, lists: ShopGoodsLists): GoodsSaveForm {
     id: record.id,
     pic_url: record.pic_url.map((p) => p.pic_url),
     name: record.name,
-    cats: catId ? [{ label: `分类${catId}`, value: catId }] : [],
+    cats: catId ? [{ label: catName.get(catId) ?? '', value: catId }] : [],
     mch_cats: [],
     unit: record.unit || '件',
     use_attr: several ? 1 : 0,
@@ -98,13 +100,14 @@ export function createGoodsOffice(): GoodsOfficeState {
     })),
     ...officeDemoGoods(),
   ] as { record: StoredRecord; status: 0 | 1; apply_status: number }[]
+  const catName = new Map(demoOfficeCats().map((c) => [c.id, c.name]))
   const goods = seeded.map(
     ({ record, status, apply_status }, i): OfficeGoods => ({
       id: record.id,
       mch_id: Number(record.mch_id ?? 0),
       status,
       apply_status,
-      form: formOf(record, shopGoodsLists(Number(record.mch_id ?? 0))),
+      form: formOf(record, shopGoodsLists(Number(record.mch_id ?? 0)), catName),
       record,
       saved: false,
       sort: seeded.length - i,
@@ -176,6 +179,24 @@ export interface PictureCheck {
   uploaded: (id: string) => boolean
 }
 
+/** What a shop's goods may name: the platform's categories, its own, the mall's cards. */
+export interface SaveScope {
+  platformCats: CatTreeNode[]
+  ownCats: CatTreeNode[]
+  cardIds: number[]
+}
+
+function treeIds(tree: CatTreeNode[]): Set<string> {
+  const ids = new Set<string>()
+  const walk = (list: CatTreeNode[]) =>
+    list.forEach((n) => {
+      ids.add(String(n.value))
+      walk(n.children ?? [])
+    })
+  walk(tree)
+  return ids
+}
+
 function isOwnPicture(url: unknown, check: PictureCheck): boolean {
   if (typeof url !== 'string' || !url) return false
   let address: URL
@@ -196,7 +217,7 @@ const isCatList = (v: unknown): v is CatTreeNode[] =>
   Array.isArray(v) && v.every((c) => c && typeof c === 'object' && isWhole((c as CatTreeNode).value))
 
 /** Every combination of one value from each group, as "groupId:attrId" keys in group order. */
-function combinationKeys(groups: AttrGroup[]): string[] {
+function combinationKeys(groups: SpecGroup[]): string[] {
   return groups.reduce<string[]>(
     (keys, g) => keys.flatMap((k) => g.attr_list.map((a) => `${k}${k ? '|' : ''}${g.attr_group_id}:${a.attr_id}`)),
     [''],
@@ -205,7 +226,7 @@ function combinationKeys(groups: AttrGroup[]): string[] {
 
 function specRefusal(groups: unknown, rows: unknown): string {
   if (!Array.isArray(groups) || groups.length === 0 || groups.length > 5) return '请设置商品规格'
-  const list = groups as AttrGroup[]
+  const list = groups as SpecGroup[]
   const ids = new Set(list.map((g) => String(g?.attr_group_id)))
   if (ids.size !== list.length) return '规格信息有误'
   for (const g of list) {
@@ -236,7 +257,12 @@ function specRefusal(groups: unknown, rows: unknown): string {
 }
 
 /** Why a goods may not be saved, or '': the form is checked again, whatever the app checked. */
-export function saveRefusal(form: GoodsSaveForm, lists: ShopGoodsLists, pictures: PictureCheck): string {
+export function saveRefusal(
+  form: GoodsSaveForm,
+  lists: ShopGoodsLists,
+  pictures: PictureCheck,
+  scope: SaveScope,
+): string {
   if (!form || typeof form !== 'object') return '商品信息有误'
   const pics = form.pic_url
   if (!Array.isArray(pics) || pics.length === 0) return '请上传商品图片'
@@ -246,7 +272,11 @@ export function saveRefusal(form: GoodsSaveForm, lists: ShopGoodsLists, pictures
   if (!name) return '请输入商品名称'
   if (name.length > 100) return '商品名称最多100个字'
   if (!isCatList(form.cats) || form.cats.length === 0) return '请选择商品分类'
-  if (form.mch_cats !== undefined && !isCatList(form.mch_cats)) return '多商户分类有误'
+  const platform = treeIds(scope.platformCats)
+  if (!form.cats.every((c) => platform.has(String(c.value)))) return '商品分类不存在'
+  const own = treeIds(scope.ownCats)
+  if (form.mch_cats !== undefined && !(isCatList(form.mch_cats) && form.mch_cats.every((c) => own.has(String(c.value)))))
+    return '多商户分类不存在'
   if (String(form.unit ?? '').length > 4) return '单位最多4个字'
   for (const [value, label] of [
     [form.cost_price, '成本价'],
@@ -281,7 +311,8 @@ export function saveRefusal(form: GoodsSaveForm, lists: ShopGoodsLists, pictures
   }
   if (!Array.isArray(form.cards ?? [])) return '卡券有误'
   for (const c of form.cards ?? []) {
-    if (!isWhole(c?.id) || !isWhole(c?.num) || Number(c.num) < 1 || Number(c.num) > 999) return '卡券张数有误'
+    if (!scope.cardIds.includes(Number(c?.id))) return '卡券不存在'
+    if (!isWhole(c?.num) || Number(c.num) < 1 || Number(c.num) > 999) return '卡券张数需为1至999的整数'
   }
   return ''
 }

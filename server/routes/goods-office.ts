@@ -14,6 +14,8 @@ import {
   type PictureCheck,
 } from '../goods-office'
 import { shopGoodsLists } from '../fixtures/office-goods'
+import { MALL_CARDS } from '../fixtures/goods-cats'
+import { catTree } from '../goods-cats'
 import { settingOf, settingRefusal, type ShopSettingInput } from '../shop-setting'
 import type { GoodsEditLoad, GoodsSaveForm } from '../../src/back-office/types/goods-office'
 
@@ -68,8 +70,8 @@ function goodsOffice(office: Office): GroupHandlers {
         postage: lists.postage,
         delivery: lists.delivery,
         service: lists.service,
-        has_cat: true,
-        ...(office === 'mch' ? { mch_cat: lists.mch_cat } : {}),
+        has_cat: catTree(ctx.state.goodsCats, 0).length > 0,
+        ...(office === 'mch' ? { mch_cat: catTree(ctx.state.goodsCats, mchId) } : {}),
       }
       return ok(answer)
     }),
@@ -81,7 +83,11 @@ function goodsOffice(office: Office): GroupHandlers {
       if (Number(form.id) > 0 && !ownGoods(ctx.state.goodsOffice, mchId, form.id)) return fail(GOODS_GONE)
       if (office === 'mch') form.cards = []
       const lists = shopGoodsLists(mchId)
-      const refusal = saveRefusal(form, lists, pictureCheck(ctx))
+      const refusal = saveRefusal(form, lists, pictureCheck(ctx), {
+        platformCats: catTree(ctx.state.goodsCats, 0),
+        ownCats: mchId > 0 ? catTree(ctx.state.goodsCats, mchId) : [],
+        cardIds: office === 'admin' ? MALL_CARDS.map((c) => c.id) : [],
+      })
       if (refusal) return fail(refusal)
       const saved = storeGoods(ctx.state.goodsOffice, mchId, form, lists)
       return ok({ id: saved.id }, Number(form.id) > 0 ? '保存成功' : '添加成功')

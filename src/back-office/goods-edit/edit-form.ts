@@ -1,4 +1,3 @@
-import type { AttrGroup } from '@/goods/types/attr'
 import type {
   CardGrant,
   CatTreeNode,
@@ -6,6 +5,7 @@ import type {
   GoodsSaveForm,
   OfficeService,
   SkuRow,
+  SpecGroup,
 } from '../types/goods-office'
 
 /** The one-spec and price fields the editor's inputs bind, as typed. */
@@ -33,7 +33,7 @@ export interface GoodsEditForm {
   beMchCat: CatTreeNode[]
   unit: string
   set_attr: boolean
-  attr_groups: AttrGroup[]
+  attr_groups: SpecGroup[]
   attr: SkuRow[]
   /** -1: none chosen; 0 is a real template */
   bePostage: { id: number; name: string }

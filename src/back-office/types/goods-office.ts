@@ -1,39 +1,6 @@
-import type { AttrGroup, SkuAttr } from '@/goods/types/attr'
+import type { CardGrant, CatTreeNode, DetailBlock, SkuRow, SpecGroup } from '../goods-edit/hand-over'
 
-/** One category as the category trees send it. */
-export interface CatTreeNode {
-  label: string
-  value: number | string
-  children?: CatTreeNode[]
-}
-
-/** One spec combination as the back offices edit it. */
-export interface SkuRow {
-  id: number | string
-  attr_list: SkuAttr[]
-  price: number | string
-  stock: number | string
-  no: string
-  weight: number | string
-  select?: boolean
-  show?: number
-  showIndex?: number
-}
-
-/** One block of a goods description. */
-export interface DetailBlock {
-  type: 'line' | 'img' | 'text'
-  pic_url?: string
-  height?: number
-  text?: string
-}
-
-/** One card given with a goods, and how many. */
-export interface CardGrant {
-  id: number
-  name: string
-  num: number | string
-}
+export type { CardGrant, CatTreeNode, DetailBlock, SkuRow, SpecGroup }
 
 /** A freight template or a free-shipping rule; template 0 is a real one. */
 export interface OfficeChoice {
@@ -87,7 +54,7 @@ export interface GoodsSaveForm {
   mch_cats: CatTreeNode[]
   unit: string
   use_attr: 0 | 1
-  attr_groups: AttrGroup[]
+  attr_groups: SpecGroup[]
   attr: SkuRow[]
   attr_default_name: string
   cost_price: string
