@@ -68,7 +68,14 @@ function formOf(record: StoredRecord, lists: ShopGoodsLists, catName: Map<number
     use_attr: several ? 1 : 0,
     attr_groups: several ? structuredClone(groups) : [],
     attr: several
-      ? attr.map((s) => ({ id: s.id, attr_list: s.attr_list, price: s.price, stock: s.stock, no: '', weight: 0 }))
+      ? attr.map((s) => ({
+          id: s.id,
+          attr_list: s.attr_list,
+          price: s.price,
+          stock: s.stock,
+          no: '',
+          weight: 0,
+        }))
       : [],
     attr_default_name: several ? '' : (groups[0]?.attr_list[0]?.attr_name ?? ''),
     cost_price: '0.00',
@@ -92,7 +99,11 @@ function formOf(record: StoredRecord, lists: ShopGoodsLists, catName: Map<number
 
 export function createGoodsOffice(): GoodsOfficeState {
   const seeded: { record: StoredRecord; status: 0 | 1; apply_status: number }[] = [
-    ...demoGoods().map((g) => ({ record: g.record, status: g.record.is_finish_sell ? 0 : 1, apply_status: 0 })),
+    ...demoGoods().map((g) => ({
+      record: g.record,
+      status: g.record.is_finish_sell ? 0 : 1,
+      apply_status: 0,
+    })),
     ...mchGoodsFixture().map((g) => ({
       record: g.record,
       status: g.record.is_finish_sell ? 0 : 1,
@@ -101,18 +112,16 @@ export function createGoodsOffice(): GoodsOfficeState {
     ...officeDemoGoods(),
   ] as { record: StoredRecord; status: 0 | 1; apply_status: number }[]
   const catName = new Map(demoOfficeCats().map((c) => [c.id, c.name]))
-  const goods = seeded.map(
-    ({ record, status, apply_status }, i): OfficeGoods => ({
-      id: record.id,
-      mch_id: Number(record.mch_id ?? 0),
-      status,
-      apply_status,
-      form: formOf(record, shopGoodsLists(Number(record.mch_id ?? 0)), catName),
-      record,
-      saved: false,
-      sort: seeded.length - i,
-    }),
-  )
+  const goods = seeded.map(({ record, status, apply_status }, i): OfficeGoods => ({
+    id: record.id,
+    mch_id: Number(record.mch_id ?? 0),
+    status,
+    apply_status,
+    form: formOf(record, shopGoodsLists(Number(record.mch_id ?? 0)), catName),
+    record,
+    saved: false,
+    sort: seeded.length - i,
+  }))
   return { goods, nextId: 5001, removed: new Set(), goodsAudit: 0 }
 }
 
@@ -128,10 +137,18 @@ export function ownGoods(state: GoodsOfficeState, mchId: number, id: unknown): O
 }
 
 /** One page of a shop's list: tab "1" on sale, "0" off the shelf; the keyword matches the name. */
-export function listPage(state: GoodsOfficeState, mchId: number, tab: unknown, keyword: unknown, page: number) {
+export function listPage(
+  state: GoodsOfficeState,
+  mchId: number,
+  tab: unknown,
+  keyword: unknown,
+  page: number,
+) {
   const status = String(tab) === '0' ? 0 : 1
   const word = String(keyword ?? '').trim()
-  const all = shopGoods(state, mchId).filter((g) => g.status === status && (!word || g.form.name.includes(word)))
+  const all = shopGoods(state, mchId).filter(
+    (g) => g.status === status && (!word || g.form.name.includes(word)),
+  )
   return {
     rows: all.slice((page - 1) * OFFICE_PAGE_SIZE, page * OFFICE_PAGE_SIZE),
     pagination: { page_count: Math.max(1, Math.ceil(all.length / OFFICE_PAGE_SIZE)), current_page: page },
@@ -219,7 +236,8 @@ const isCatList = (v: unknown): v is CatTreeNode[] =>
 /** Every combination of one value from each group, as "groupId:attrId" keys in group order. */
 function combinationKeys(groups: SpecGroup[]): string[] {
   return groups.reduce<string[]>(
-    (keys, g) => keys.flatMap((k) => g.attr_list.map((a) => `${k}${k ? '|' : ''}${g.attr_group_id}:${a.attr_id}`)),
+    (keys, g) =>
+      keys.flatMap((k) => g.attr_list.map((a) => `${k}${k ? '|' : ''}${g.attr_group_id}:${a.attr_id}`)),
     [''],
   )
 }
@@ -244,7 +262,9 @@ function specRefusal(groups: unknown, rows: unknown): string {
     const key = list
       .map((g, i) => {
         const entry = row.attr_list[i]
-        return String(entry?.attr_group_id) === String(g.attr_group_id) ? `${g.attr_group_id}:${entry.attr_id}` : '?'
+        return String(entry?.attr_group_id) === String(g.attr_group_id)
+          ? `${g.attr_group_id}:${entry.attr_id}`
+          : '?'
       })
       .join('|')
     if (!wanted.includes(key) || seen.has(key)) return '规格明细不完整'
@@ -275,7 +295,10 @@ export function saveRefusal(
   const platform = treeIds(scope.platformCats)
   if (!form.cats.every((c) => platform.has(String(c.value)))) return '商品分类不存在'
   const own = treeIds(scope.ownCats)
-  if (form.mch_cats !== undefined && !(isCatList(form.mch_cats) && form.mch_cats.every((c) => own.has(String(c.value)))))
+  if (
+    form.mch_cats !== undefined &&
+    !(isCatList(form.mch_cats) && form.mch_cats.every((c) => own.has(String(c.value))))
+  )
     return '多商户分类不存在'
   if (String(form.unit ?? '').length > 4) return '单位最多4个字'
   for (const [value, label] of [
@@ -299,7 +322,8 @@ export function saveRefusal(
     const count = Number(form.confine_count)
     if (count !== -1 && (!isWhole(form.confine_count) || count < 1)) return '终身限购数量需为正整数'
   }
-  const known = (list: OfficeChoice[], id: unknown) => Number(id) === -1 || list.some((c) => c.id === Number(id))
+  const known = (list: OfficeChoice[], id: unknown) =>
+    Number(id) === -1 || list.some((c) => c.id === Number(id))
   if (!known(lists.postage, form.freight_id)) return '运费模板不存在'
   if (!known(lists.delivery, form.pieces_id)) return '包邮规则不存在'
   if (!Array.isArray(form.services) || !form.services.every((s) => lists.service.some((x) => x.name === s)))
@@ -318,7 +342,10 @@ export function saveRefusal(
 }
 
 const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!)
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  )
 
 /** The description blocks as the goods page draws them; texts are escaped, never taken as HTML. */
 export function detailHtml(blocks: GoodsSaveForm['detail']): string {
@@ -334,14 +361,23 @@ export function detailHtml(blocks: GoodsSaveForm['detail']): string {
 const money = (v: unknown) => Number(v || 0).toFixed(2)
 
 /** The buyer's record of a saved goods: specs become skus, stock with specs is the rows' sum. */
-export function recordOf(id: number, mchId: number, form: GoodsSaveForm, lists: ShopGoodsLists): StoredRecord {
+export function recordOf(
+  id: number,
+  mchId: number,
+  form: GoodsSaveForm,
+  lists: ShopGoodsLists,
+): StoredRecord {
   const record = base(id, form.name.trim(), Number(form.price))
   const several = Number(form.use_attr) === 1
   const attr_groups: AttrGroup[] = several
     ? form.attr_groups.map((g) => ({
         attr_group_id: Number(g.attr_group_id),
         attr_group_name: g.attr_group_name.trim(),
-        attr_list: g.attr_list.map((a) => ({ attr_id: Number(a.attr_id), attr_name: a.attr_name.trim(), pic_url: '' })),
+        attr_list: g.attr_list.map((a) => ({
+          attr_id: Number(a.attr_id),
+          attr_name: a.attr_name.trim(),
+          pic_url: '',
+        })),
       }))
     : [
         {
@@ -354,7 +390,11 @@ export function recordOf(id: number, mchId: number, form: GoodsSaveForm, lists: 
     ? form.attr.map((row, i) => ({
         id: id * 1000 + i + 1,
         goods_id: id,
-        attr_list: row.attr_list.map((e) => ({ ...e, attr_group_id: Number(e.attr_group_id), attr_id: Number(e.attr_id) })),
+        attr_list: row.attr_list.map((e) => ({
+          ...e,
+          attr_group_id: Number(e.attr_group_id),
+          attr_id: Number(e.attr_id),
+        })),
         price: money(row.price),
         stock: Number(row.stock),
         pic_url: '',
@@ -364,7 +404,12 @@ export function recordOf(id: number, mchId: number, form: GoodsSaveForm, lists: 
           id: id * 1000 + 1,
           goods_id: id,
           attr_list: [
-            { attr_group_id: 1, attr_group_name: '规格', attr_id: 1, attr_name: attr_groups[0].attr_list[0].attr_name },
+            {
+              attr_group_id: 1,
+              attr_group_name: '规格',
+              attr_id: 1,
+              attr_name: attr_groups[0].attr_list[0].attr_name,
+            },
           ],
           price: money(form.price),
           stock: Number(form.goods_num),

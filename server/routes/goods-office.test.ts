@@ -12,7 +12,10 @@ const PIC = 'http://stand-in/web/statics/xcximages/image/goods-demo/goods-101-1.
 function setup() {
   const server = createStandInServer(readSettings({ LUMETRA_TEST_MODE: '1' }))
   const owner = issueToken(server.state, OWNER_ID)
-  const shops: Record<string, string> = { one: issueMchToken(server.state, 1), fruit: issueMchToken(server.state, 3) }
+  const shops: Record<string, string> = {
+    one: issueMchToken(server.state, 1),
+    fruit: issueMchToken(server.state, 3),
+  }
   const call = async (route: string, form: Record<string, string> = {}, shop = '') => {
     const res = await server.app.request(`${API}${route}`, {
       method: 'POST',
@@ -90,7 +93,12 @@ describe('the goods editor save', () => {
     const id = saved.data.id
     const page = await call('mch/goods', { id: String(id), mch_id: '1' })
     expect(page.data.goods.goods_stock).toBe(5 + 6 + 6 + 7)
-    expect(page.data.goods.attr.map((s: { price: string }) => s.price)).toEqual(['10.00', '11.00', '15.00', '16.00'])
+    expect(page.data.goods.attr.map((s: { price: string }) => s.price)).toEqual([
+      '10.00',
+      '11.00',
+      '15.00',
+      '16.00',
+    ])
     expect(page.data.goods.detail).toBe('<p>&lt;script&gt;x&lt;/script&gt;</p>')
     const loaded = await call('mch/goods_load', { id: String(id) }, 'one')
     expect(loaded.data.goods.goods_num).toBe('24')
@@ -99,8 +107,16 @@ describe('the goods editor save', () => {
   it.each([
     ['no picture', { pic_url: [] }, '请上传商品图片'],
     ['ten pictures', { pic_url: Array(10).fill(PIC) }, '商品图片最多9张'],
-    ['a picture of another site', { pic_url: ['https://elsewhere.example/a.png'] }, '商品图片无效，请重新上传'],
-    ['an upload that does not exist', { pic_url: ['http://stand-in/web/uploads/u1'] }, '商品图片无效，请重新上传'],
+    [
+      'a picture of another site',
+      { pic_url: ['https://elsewhere.example/a.png'] },
+      '商品图片无效，请重新上传',
+    ],
+    [
+      'an upload that does not exist',
+      { pic_url: ['http://stand-in/web/uploads/u1'] },
+      '商品图片无效，请重新上传',
+    ],
     ['a blank name', { name: '  ' }, '请输入商品名称'],
     ['no category', { cats: [] }, '请选择商品分类'],
     ['a category of nowhere', { cats: [{ label: 'x', value: 424242 }] }, '商品分类不存在'],
@@ -109,7 +125,11 @@ describe('the goods editor save', () => {
     ['three decimals', { price: '1.005' }, '售价需为不小于0的数字，最多两位小数'],
     ['a negative list price', { original_price: '-1' }, '原价需为不小于0的数字，最多两位小数'],
     ['a missing combination', { attr: specGoods().attr.slice(1) }, '规格明细不完整'],
-    ['a doubled combination', { attr: [...specGoods().attr.slice(1), specGoods().attr[1]] }, '规格明细不完整'],
+    [
+      'a doubled combination',
+      { attr: [...specGoods().attr.slice(1), specGoods().attr[1]] },
+      '规格明细不完整',
+    ],
     ['a fractional stock', { use_attr: 0 as const, goods_num: '1.5' }, '库存需为整数'],
     ['a zero lifetime limit', { confine: 1 as const, confine_count: 0 }, '终身限购数量需为正整数'],
     ['a template of nowhere', { freight_id: 9 }, '运费模板不存在'],
@@ -122,7 +142,13 @@ describe('the goods editor save', () => {
 
   it('keeps a one-spec goods of template 0 with its own stock', async () => {
     const { call } = setup()
-    const form = specGoods({ use_attr: 0, attr_groups: [], attr: [], goods_num: '12', attr_default_name: '六只装' })
+    const form = specGoods({
+      use_attr: 0,
+      attr_groups: [],
+      attr: [],
+      goods_num: '12',
+      attr_default_name: '六只装',
+    })
     const res = await call('mch/goods_save', save(form), 'one')
     const loaded = await call('mch/goods_load', { id: String(res.data.id) }, 'one')
     expect(loaded.data.goods).toMatchObject({ freight_id: 0, goods_num: '12', attr_default_name: '六只装' })
@@ -146,7 +172,9 @@ describe('a shop’s goods are its own', () => {
     const owner = await call('app_admin/goods_list', { tab: '1', page: '1' })
     expect(owner.data.list.map((g: { id: number }) => g.id)).not.toContain(101)
     const shop = await call('mch/goods_list', { tab: '0', page: '1' }, 'one')
-    expect(shop.data.list.map((g: { mch_goods: { status: number } }) => g.mch_goods.status).sort()).toEqual([0, 1, 3])
+    expect(shop.data.list.map((g: { mch_goods: { status: number } }) => g.mch_goods.status).sort()).toEqual([
+      0, 1, 3,
+    ])
     expect(shop.data.is_goods_audit).toBe(0)
   })
 })

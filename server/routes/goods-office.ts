@@ -51,7 +51,13 @@ function goodsOffice(office: Office): GroupHandlers {
     goods_list: gate((ctx) => {
       const mchId = shopOf(office, ctx)
       const store = ctx.state.goodsOffice
-      const { rows, pagination } = listPage(store, mchId, ctx.params.tab, ctx.params.keyword, pageNumber(ctx.params.page))
+      const { rows, pagination } = listPage(
+        store,
+        mchId,
+        ctx.params.tab,
+        ctx.params.keyword,
+        pageNumber(ctx.params.page),
+      )
       if (office === 'admin') return ok({ list: rows.map(adminRow), pagination })
       return ok({ list: rows.map(mchRow), pagination, is_goods_audit: store.goodsAudit })
     }),

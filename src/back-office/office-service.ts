@@ -46,6 +46,8 @@ export const OFFICE_PAGES = {
   account: '/plugins/mch/mch/account/account',
   qrcode: '/plugins/mch/mch/qrcode/qrcode',
   openTime: '/plugins/mch/mch/open-time/open-time',
+  goods: '/plugins/mch/mch/goods/goods',
+  config: '/plugins/mch/mch/config/config',
   accountLog: '/plugins/mch/mch/account-log/account-log',
   cash: '/plugins/mch/mch/cash/cash',
   cashLog: '/plugins/mch/mch/cash-log/cash-log',
