@@ -49,6 +49,7 @@ export const AUDIT_FIRST = '商品需审核通过后才能上架'
 export const OFFICE_PAGE_SIZE = 10
 
 const PICS = '/web/statics/xcximages/image/'
+const SHOP_GOODS_CAT = 32
 const MONEY = /^\d+(\.\d{1,2})?$/
 const WHOLE = /^\d+$/
 
@@ -57,7 +58,8 @@ function formOf(record: StoredRecord, lists: ShopGoodsLists, catName: Map<number
   const attr = record.attr ?? []
   const groups = record.attr_groups ?? []
   const several = attr.length > 1
-  const catId = GOODS_CATEGORY[record.id]
+  // the shops' goods are filed under the platform's bakery until a shop picks otherwise
+  const catId = GOODS_CATEGORY[record.id] ?? (Number(record.mch_id) > 0 ? SHOP_GOODS_CAT : 0)
   return {
     id: record.id,
     pic_url: record.pic_url.map((p) => p.pic_url),
