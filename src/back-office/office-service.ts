@@ -3,28 +3,35 @@ import { $hideLoading, $showLoading } from '@/core/frame'
 import { showToast } from '@/platform/feedback'
 
 /**
- * One back-office write: sent once at a time behind the loading overlay; code 0 answers true, any
- * other code has its message told; a transport failure has been told by the request layer.
+ * One back-office write: sent once at a time behind the loading overlay; code 0 answers true (and
+ * `answer` its envelope), any other code has its message told; a transport failure has been told
+ * by the request layer.
  */
 export function useOfficeWrite() {
   let busy = false
-  async function send(url: string, data: Record<string, unknown>, loadingText = '提交中'): Promise<boolean> {
-    if (busy) return false
+  async function answer(
+    url: string,
+    data: Record<string, unknown>,
+    loadingText = '提交中',
+  ): Promise<ResponseEnvelope<unknown> | null> {
+    if (busy) return null
     busy = true
     $showLoading({ text: loadingText })
     try {
       const res: ResponseEnvelope<unknown> = await $request({ url, method: 'post', data })
-      if (res.code === 0) return true
-      if (res.msg) showToast({ title: res.msg, icon: 'none' })
-      return false
+      if (res.code === 0) return res
+      if (res.msg) showToast({ title: res.msg, icon: 'none', duration: 1000 })
+      return null
     } catch {
-      return false
+      return null
     } finally {
       $hideLoading()
       busy = false
     }
   }
-  return { send, isBusy: () => busy }
+  const send = async (url: string, data: Record<string, unknown>, loadingText?: string) =>
+    (await answer(url, data, loadingText)) !== null
+  return { send, answer, isBusy: () => busy }
 }
 
 /** A back-office read that answers its record on code 0, and null (its message told) otherwise. */
