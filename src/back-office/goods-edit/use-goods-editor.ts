@@ -6,7 +6,6 @@ import { uploadHelper } from '@/core/upload'
 import { chooseImage } from '@/platform/media'
 import { showModal, showToast } from '@/platform/feedback'
 import { getCurrentPages, navigateBack, navigateTo, redirectTo } from '@/platform/navigation'
-import { buildPageUrl } from '@/platform/page-url'
 import type { GoodsOffice } from '../goods-office'
 import { scopeKind, SCOPE_TABLE, scopeQuery, type CatPicksKey } from '../scope'
 import type { GoodsEditLoad, OfficeChoice, OfficeService } from '../types/goods-office'
@@ -36,22 +35,7 @@ import {
   type GoodsEditForm,
 } from './edit-form'
 import { moveItem } from './picture-drag'
-
-/** The sub-pages of each editor family. */
-const SUB_PAGES = {
-  admin: {
-    attr: '/pages/app_admin/goods-attr/goods-attr',
-    detail: '/pages/app_admin/goods-detail/goods-detail',
-    card: '/pages/app_admin/goods-card/goods-card',
-  },
-  mch: {
-    attr: '/plugins/mch/mch/goods-attr/goods-attr',
-    detail: '/plugins/mch/mch/goods-detail/goods-detail',
-    card: '',
-  },
-} as const
-
-const CAT_PAGE = '/pages/goods-edit/goods-cat/goods-cat'
+import { CAT_PAGES, FAMILY_PAGES } from './pages'
 
 type Pending =
   { kind: 'cat'; key: CatPicksKey; field: 'beCat' | 'beMchCat' } | { kind: 'attr' | 'detail' | 'card' }
@@ -188,7 +172,7 @@ export function useGoodsEditor(office: GoodsOffice) {
     const key = SCOPE_TABLE[scopeKind(mchId, type)].picksKey
     const field = which === 'mch' ? 'beMchCat' : 'beCat'
     writeCatPicks(key, edit.value[field])
-    openSubPage(buildPageUrl(CAT_PAGE, scopeQuery({ mch_id: mchId, type })), { kind: 'cat', key, field })
+    openSubPage(CAT_PAGES.pick(scopeQuery({ mch_id: mchId, type })), { kind: 'cat', key, field })
   }
 
   function chooseAttr(): void {
@@ -197,18 +181,19 @@ export function useGoodsEditor(office: GoodsOffice) {
       writeHandOver(HAND_OVER_KEYS.goodsAttr, edit.value.attr)
     } else clearSpecHandOver()
     writeGoodsUnit(edit.value.unit)
-    openSubPage(SUB_PAGES[office.kind].attr, { kind: 'attr' })
+    openSubPage(FAMILY_PAGES[office.kind].attr, { kind: 'attr' })
   }
 
   function toGoodsDetail(): void {
     writeHandOver(HAND_OVER_KEYS.goodsDetail, edit.value.goods_detail)
-    openSubPage(SUB_PAGES[office.kind].detail, { kind: 'detail' })
+    openSubPage(FAMILY_PAGES[office.kind].detail, { kind: 'detail' })
   }
 
   function toGoodsCard(): void {
-    if (!SUB_PAGES[office.kind].card) return
+    const page = FAMILY_PAGES[office.kind].card
+    if (!page) return
     writeHandOver(HAND_OVER_KEYS.goodsCards, edit.value.cards)
-    openSubPage(SUB_PAGES[office.kind].card, { kind: 'card' })
+    openSubPage(page, { kind: 'card' })
   }
 
   /** Back from a sub-page: what it left under its key comes into the form. */
