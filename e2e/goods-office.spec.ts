@@ -117,8 +117,9 @@ test('a merchant adds a goods with ordered pictures and both kinds of category; 
   const id = await row(list, '桂花糖糕 礼盒').getAttribute('data-goods-id')
 
   await visit(page, `/plugins/mch/goods/goods?id=${id}&mch_id=1`)
-  await expect(page.getByText('桂花糖糕 礼盒').first()).toBeVisible()
-  await expect(page.getByText('12.34').first()).toBeVisible()
+  const goods = at(page, 'plugins/mch/goods/goods')
+  await expect(goods.getByText('桂花糖糕 礼盒').first()).toBeVisible()
+  await expect(goods.getByText('12.34').first()).toBeVisible()
 })
 
 test('a missing price opens the error with the form kept, and a reload offers the draft', async ({

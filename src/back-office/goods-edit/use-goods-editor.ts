@@ -114,7 +114,6 @@ export function useGoodsEditor(office: GoodsOffice) {
     lists.delivery = Array.isArray(load.delivery) ? load.delivery : []
     lists.service = Array.isArray(load.service) ? load.service : []
     edit.value = load.goods ? editFormOf(load.goods, lists) : emptyEditForm()
-    ui.inputName = !!edit.value.form.name
     ui.modalLines = missingSettings(load)
     ui.modal = ui.modalLines.length > 0
     ui.loaded = true
@@ -128,7 +127,6 @@ export function useGoodsEditor(office: GoodsOffice) {
     const { confirm } = await showModal({ title: '提示', content: '是否恢复上次未保存的内容' })
     if (confirm) edit.value = { ...emptyEditForm(), ...draft, id: edit.value.id }
     else $storage.removeStorageSync(draftKey(office.kind, id))
-    ui.inputName = !!edit.value.form.name
   }
 
   // ---- pictures ---------------------------------------------------------------------------------
