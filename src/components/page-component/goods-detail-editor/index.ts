@@ -1,0 +1,2 @@
+export { default } from './GoodsDetailEditor.vue'
+export type { DetailPictures } from './types'
