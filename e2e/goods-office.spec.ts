@@ -64,6 +64,45 @@ async function pickFirstCategory(page: Page): Promise<void> {
   await expect(at(page, MCH_EDITOR)).toBeVisible()
 }
 
+/** Adds spec groups with their values on the spec pages, staying on the spec page. */
+async function setSpecs(page: Page, groups: [string, string[]][]): Promise<void> {
+  const spec = at(page, 'plugins/mch/mch/goods-attr/goods-attr')
+  for (const [i, [name, values]] of groups.entries()) {
+    await spec.getByText('增加规格').click()
+    await spec.getByPlaceholder('请输入规格').nth(i).fill(name)
+    await spec.locator('.goods-attr__group').nth(i).getByText('未选择').click()
+    const edit = at(page, 'plugins/mch/mch/goods-attr-edit/goods-attr-edit')
+    for (const value of values) {
+      await edit.getByText('添加规格值').click()
+      await edit.getByPlaceholder('请输入规格值').last().fill(value)
+    }
+    await edit.getByRole('button', { name: '保存' }).click()
+    await expect(spec.locator('.goods-attr__group').nth(i)).toContainText(values.join('；'))
+  }
+}
+
+/** Gives every combination its price and all a stock of 10 on the table, then saves the specs. */
+async function pricePerRow(page: Page, prices: string[]): Promise<void> {
+  const spec = at(page, 'plugins/mch/mch/goods-attr/goods-attr')
+  await spec.getByText('未设置，点击设置').click()
+  const table = at(page, 'plugins/mch/mch/goods-attr-info/goods-attr-info')
+  const rows = table.locator('.attr-info__row')
+  await expect(rows).toHaveCount(prices.length)
+  await table.getByText('全选').click()
+  await table.getByRole('button', { name: '批量设置' }).click()
+  await page.getByLabel('批量库存').fill('10')
+  await page.locator('.attr-info__sheet-ok').click()
+  for (const [i, price] of prices.entries()) {
+    await rows.nth(i).getByText('请输入售价').click()
+    await rows.nth(i).getByLabel('售价').fill(price)
+    await rows.nth(i).getByLabel('售价').blur()
+  }
+  await table.getByRole('button', { name: '保存' }).click()
+  await expect(spec.getByText('已设置')).toBeVisible()
+  await spec.getByRole('button', { name: '保存' }).click()
+  await expect(at(page, MCH_EDITOR)).toBeVisible()
+}
+
 async function typeName(editor: Locator, name: string): Promise<void> {
   await editor.locator('.goods-editor__text').click()
   await editor.getByRole('textbox', { name: '商品名称' }).fill(name)
@@ -102,9 +141,26 @@ test('a merchant adds a goods with ordered pictures and both kinds of category; 
   await pickFirstCategory(page)
   await expect(editor.locator('.goods-editor__row', { hasText: '多商户分类' })).toContainText('编辑')
 
+  await editor.getByRole('switch', { name: '多规格' }).click()
+  await expect(editor.getByPlaceholder('请输入库存')).toHaveCount(0)
+  await editor.locator('.goods-editor__row', { hasText: '商品规格' }).click()
+  await setSpecs(page, [
+    ['口味', ['原味', '抹茶']],
+    ['份量', ['小份', '大份']],
+  ])
+  await pricePerRow(page, ['10', '11', '15', '16.5'])
+  await expect(editor.locator('.goods-editor__row', { hasText: '商品规格' })).toContainText('已设置')
   await editor.getByPlaceholder('请输入售价').fill('12.345')
   await expect(editor.getByPlaceholder('请输入售价')).toHaveValue('12.34')
-  await editor.getByPlaceholder('请输入库存').fill('30')
+
+  await editor.locator('.goods-editor__row', { hasText: '商品图文描述' }).click()
+  const detail = at(page, 'plugins/mch/mch/goods-detail/goods-detail')
+  await detail.getByRole('button', { name: '添加内容' }).click()
+  await page.getByRole('button', { name: '文本' }).click()
+  await page.getByLabel('文本').fill('每盒六块，<b>手工</b>现做。')
+  await page.getByRole('button', { name: '完成' }).click()
+  await detail.getByRole('button', { name: '保存' }).click()
+  await expect(editor.locator('.goods-editor__row', { hasText: '商品图文描述' })).toContainText('已添加')
   await editor.locator('.goods-editor__row', { hasText: '运费设置' }).click()
   await page.locator('.goods-editor__picker-head').filter({ visible: true }).getByText('确定').click()
   await expect(editor.locator('.goods-editor__row', { hasText: '运费设置' })).toContainText('默认运费模板')
@@ -113,13 +169,20 @@ test('a merchant adds a goods with ordered pictures and both kinds of category; 
   await expect(confirmBox(page)).toContainText('是否确认添加此商品')
   await confirmBox(page).getByRole('button', { name: '确认' }).click()
   await expect(page.getByText('添加成功')).toBeVisible()
-  await expect(row(list, '桂花糖糕 礼盒')).toContainText('¥12.34')
+  await expect(row(list, '桂花糖糕 礼盒')).toContainText('¥10.00')
+  await expect(row(list, '桂花糖糕 礼盒')).toContainText('库存:40')
   const id = await row(list, '桂花糖糕 礼盒').getAttribute('data-goods-id')
 
   await visit(page, `/plugins/mch/goods/goods?id=${id}&mch_id=1`)
   const goods = at(page, 'plugins/mch/goods/goods')
   await expect(goods.getByText('桂花糖糕 礼盒').first()).toBeVisible()
-  await expect(goods.getByText('12.34').first()).toBeVisible()
+  await expect(goods.getByText('￥10-16.5')).toBeVisible()
+  await expect(goods.getByText('每盒六块，<b>手工</b>现做。')).toHaveCount(1)
+  await goods.getByText('选择', { exact: true }).click()
+  const sheet = page.locator('.u-attr__sheet').filter({ visible: true })
+  await sheet.getByText('抹茶', { exact: true }).click()
+  await sheet.getByText('大份', { exact: true }).click()
+  await expect(sheet).toContainText('16.5')
 })
 
 test('a missing price opens the error with the form kept, and a reload offers the draft', async ({
