@@ -92,7 +92,8 @@ function formOf(record: StoredRecord, lists: ShopGoodsLists, catName: Map<number
     min_number: String(record.min_number ?? 1),
     confine: Number(record.limit_buy?.status) === 1 ? 1 : 0,
     confine_count: Number(record.limit_buy?.status) === 1 ? Number(record.limit_buy?.value) : -1,
-    detail: [{ type: 'text', text: record.name }],
+    // the demo goods' descriptions are HTML of their own, kept until an editor writes blocks
+    detail: [],
     is_default_services: 1,
     services: [],
     cards: [],
@@ -460,6 +461,7 @@ export function storeGoods(
   const existing = Number(form.id) > 0 ? ownGoods(state, mchId, form.id) : undefined
   const id = existing?.id ?? state.nextId++
   const record = recordOf(id, mchId, form, lists)
+  if (existing && !existing.saved && form.detail.length === 0) record.detail = existing.record.detail
   const kept: GoodsSaveForm = {
     ...structuredClone(form),
     id,

@@ -155,6 +155,17 @@ describe('the goods editor save', () => {
   })
 })
 
+it('an owner’s save of a demo goods keeps its description until blocks are written', async () => {
+  const { call } = setup()
+  const before = (await call('goods/detail', { id: '2' })).data.goods.detail
+  const loaded = (await call('app_admin/goods_load', { id: '2' })).data.goods as GoodsSaveForm
+  expect((await call('app_admin/goods_save', save({ ...loaded, name: '秦岭土蜂蜜 1kg' }))).code).toBe(0)
+  const after = (await call('goods/detail', { id: '2' })).data.goods
+  expect(after).toMatchObject({ name: '秦岭土蜂蜜 1kg', detail: before })
+  await call('app_admin/goods_save', save({ ...loaded, detail: [{ type: 'line' }] }))
+  expect((await call('goods/detail', { id: '2' })).data.goods.detail).toBe('<hr>')
+})
+
 describe('a shop’s goods are its own', () => {
   it.each([
     ['mch/goods_load', { id: '101' }],
