@@ -162,7 +162,7 @@ test('a merchant adds a goods with ordered pictures and both kinds of category; 
   await detail.getByRole('button', { name: '保存' }).click()
   await expect(editor.locator('.goods-editor__row', { hasText: '商品图文描述' })).toContainText('已添加')
   await editor.locator('.goods-editor__row', { hasText: '运费设置' }).click()
-  await page.locator('.goods-editor__picker-head').filter({ visible: true }).getByText('确定').click()
+  await page.locator('.office-wheel__header').filter({ visible: true }).getByText('确定').click()
   await expect(editor.locator('.goods-editor__row', { hasText: '运费设置' })).toContainText('默认运费模板')
 
   await editor.getByRole('button', { name: '上架' }).click()
@@ -262,7 +262,7 @@ test('the owner takes a goods off sale, then closes the mall until a later day',
   await setting.getByText('恢复营业日期').click()
   const year = String(new Date().getFullYear() + 1)
   await page.locator('.van-picker-column__item', { hasText: `${year}年` }).click()
-  await page.locator('.office-setting__picker-head').filter({ visible: true }).getByText('确定').click()
+  await page.locator('.office-wheel__header').filter({ visible: true }).getByText('确定').click()
   await expect(setting).toContainText(`${year}-01-01`)
   await setting.getByRole('button', { name: '保存' }).click()
   await expect(page.getByText('保存成功')).toBeVisible()
