@@ -487,3 +487,23 @@ export function storeGoods(
   state.goods.push(created)
   return created
 }
+
+/** The categories a goods is filed under: the platform's and its shop's own. */
+const filedIds = (form: GoodsSaveForm | undefined) =>
+  form ? [...form.cats, ...(form.mch_cats ?? [])].map((c) => Number(c.value)) : []
+
+/**
+ * Moves a goods' count from the categories it was filed under to those it is filed under now, so
+ * that a category still holding goods is not deleted.
+ */
+export function refile(cats: { id: number; goods: number }[], before?: GoodsSaveForm, after?: GoodsSaveForm) {
+  for (const [ids, step] of [
+    [filedIds(before), -1],
+    [filedIds(after), 1],
+  ] as const) {
+    for (const id of new Set(ids)) {
+      const cat = cats.find((c) => c.id === id)
+      if (cat) cat.goods = Math.max(0, cat.goods + step)
+    }
+  }
+}

@@ -166,6 +166,18 @@ it('an owner’s save of a demo goods keeps its description until blocks are wri
   expect((await call('goods/detail', { id: '2' })).data.goods.detail).toBe('<hr>')
 })
 
+it('a category holding a saved goods is not deleted until the goods is', async () => {
+  const { call } = setup()
+  const saved = await call(
+    'mch/goods_save',
+    save(specGoods({ mch_cats: [{ label: '日用好物', value: 9002 }] })),
+    'one',
+  )
+  expect(await call('mch/mch_cat_destroy', { id: '9002' }, 'one')).toMatchObject({ msg: '该分类下还有商品' })
+  await call('mch/goods_destroy', { id: String(saved.data.id) }, 'one')
+  expect((await call('mch/mch_cat_destroy', { id: '9002' }, 'one')).code).toBe(0)
+})
+
 describe('a shop’s goods are its own', () => {
   it.each([
     ['mch/goods_load', { id: '101' }],

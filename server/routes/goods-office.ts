@@ -8,6 +8,7 @@ import {
   listPage,
   mchRow,
   ownGoods,
+  refile,
   removeGoods,
   saveRefusal,
   storeGoods,
@@ -95,7 +96,9 @@ function goodsOffice(office: Office): GroupHandlers {
         cardIds: office === 'admin' ? MALL_CARDS.map((c) => c.id) : [],
       })
       if (refusal) return fail(refusal)
+      const before = Number(form.id) > 0 ? ownGoods(ctx.state.goodsOffice, mchId, form.id)?.form : undefined
       const saved = storeGoods(ctx.state.goodsOffice, mchId, form, lists)
+      refile(ctx.state.goodsCats.cats, before, saved.form)
       return ok({ id: saved.id }, Number(form.id) > 0 ? '保存成功' : '添加成功')
     }),
 
@@ -116,6 +119,7 @@ function goodsOffice(office: Office): GroupHandlers {
       const g = ownGoods(store, shopOf(office, ctx), ctx.params.id)
       if (!g) return fail(GOODS_GONE)
       removeGoods(store, g)
+      refile(ctx.state.goodsCats.cats, g.form)
       return ok({}, '删除成功')
     }),
 
