@@ -3,7 +3,7 @@ import { createStandInServer } from '../app'
 import { OWNER_ID } from '../fixtures/users'
 import { readSettings } from '../settings'
 import { issueMchToken, issueToken } from '../state'
-import { detailHtml } from '../goods-office'
+import { detailHtml } from '../goods-record'
 import type { GoodsSaveForm } from '../../src/back-office/types/goods-office'
 
 const API = 'http://stand-in/web/index.php?_mall_id=1&r=api/'

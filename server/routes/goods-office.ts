@@ -10,10 +10,9 @@ import {
   ownGoods,
   refile,
   removeGoods,
-  saveRefusal,
   storeGoods,
-  type PictureCheck,
 } from '../goods-office'
+import { saveRefusal, type PictureCheck } from '../goods-save-check'
 import { shopGoodsLists } from '../fixtures/office-goods'
 import { MALL_CARDS } from '../fixtures/goods-cats'
 import { catTree } from '../goods-cats'
