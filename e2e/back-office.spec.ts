@@ -1,21 +1,11 @@
 import { expect, test, type Page } from '@playwright/test'
 import { readSettings } from '../server/settings'
 import { secondMchUsername } from '../server/fixtures/merchants'
-import { logInAs, logInDemoUser, openApp, platformCalls, resetServer, setAppStorage, visit } from './helpers'
+import { logInAs, logInDemoUser, logInMerchant, openApp, platformCalls, resetServer, visit } from './helpers'
 
 const settings = readSettings()
 const at = (page: Page, route: string) => page.locator(`.app-page[data-route="${route}"]`)
 const dialog = (page: Page) => page.locator('.admin-dialog').filter({ visible: true })
-
-/** Logs a merchant office in through its login endpoint and keeps the record where the app reads it. */
-async function logInMerchant(page: Page, username: string): Promise<void> {
-  const res = await page.request.post('/web/index.php?_mall_id=1&r=api/mch/login', {
-    form: { username, password: settings.mchPassword },
-  })
-  const answer = (await res.json()) as { code: number; data: unknown }
-  expect(answer.code).toBe(0)
-  await setAppStorage(page, 'MCH2019', answer.data)
-}
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page)

@@ -78,6 +78,16 @@ export async function logInAs(page: Page, mobile: string): Promise<void> {
   await expect(page.locator('.app-page').first()).toBeVisible()
 }
 
+/** Logs a merchant office in through its login endpoint and keeps the record where the app reads it. */
+export async function logInMerchant(page: Page, username: string): Promise<void> {
+  const res = await page.request.post('/web/index.php?_mall_id=1&r=api/mch/login', {
+    form: { username, password: readSettings().mchPassword },
+  })
+  const answer = (await res.json()) as { code: number; data: unknown }
+  expect(answer.code).toBe(0)
+  await setAppStorage(page, 'MCH2019', answer.data)
+}
+
 /** Types digits on the payment sheet's number keyboard on screen, one tap per key. */
 export async function typeOnKeyboard(page: Page, digits: string): Promise<void> {
   const keyboard = page.locator('.van-number-keyboard').filter({ visible: true })

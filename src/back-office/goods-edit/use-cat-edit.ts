@@ -130,6 +130,7 @@ export function useCatEdit() {
 
   function toggleType(type: LinkType) {
     linkType.value = type
+    nodes = []
     pickerList.value = []
     pickerRow.value = [0]
     clearTimeout(linkTimer)
