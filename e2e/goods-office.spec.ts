@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import { readSettings } from '../server/settings'
 import { secondMchUsername } from '../server/fixtures/merchants'
-import { logInAs, logInDemoUser, openApp, resetServer, setAppStorage, TINY_PNG, visit } from './helpers'
+import { logInAs, logInDemoUser, logInMerchant, openApp, resetServer, TINY_PNG, visit } from './helpers'
 
 const settings = readSettings()
 const at = (page: Page, route: string) => page.locator(`.app-page[data-route="${route}"]`)
@@ -9,16 +9,6 @@ const MCH_LIST = 'plugins/mch/mch/goods/goods'
 const MCH_EDITOR = 'plugins/mch/mch/add-goods/add-goods'
 const ADMIN_LIST = 'pages/app_admin/goods/goods'
 const confirmBox = (page: Page) => page.locator('.office-confirm').filter({ visible: true })
-
-/** Logs a merchant office in through its login endpoint and keeps the record where the app reads it. */
-async function logInMerchant(page: Page, username: string): Promise<void> {
-  const res = await page.request.post('/web/index.php?_mall_id=1&r=api/mch/login', {
-    form: { username, password: settings.mchPassword },
-  })
-  const answer = (await res.json()) as { code: number; data: unknown }
-  expect(answer.code).toBe(0)
-  await setAppStorage(page, 'MCH2019', answer.data)
-}
 
 async function openMerchantOffice(page: Page, username = settings.mchUsername): Promise<void> {
   await openApp(page)

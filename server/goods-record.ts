@@ -3,25 +3,9 @@ import type { AttrGroup, GoodsSku } from '../src/goods/types/attr'
 import type { GoodsSaveForm } from '../src/back-office/types/goods-office'
 import { base } from './fixtures/goods'
 import type { ShopGoodsLists } from './fixtures/office-goods'
+import { detailHtml } from './goods-detail-html'
 
 export type StoredRecord = Omit<GoodsRecord, 'goods_coupon_center'>
-
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
-  )
-
-/** The description blocks as the goods page draws them; texts are escaped, never taken as HTML. */
-export function detailHtml(blocks: GoodsSaveForm['detail']): string {
-  return blocks
-    .map((b) => {
-      if (b.type === 'line') return '<hr>'
-      if (b.type === 'img') return `<p><img src="${escapeHtml(String(b.pic_url))}"></p>`
-      return `<p>${escapeHtml(String(b.text ?? '')).replace(/\n/g, '<br>')}</p>`
-    })
-    .join('')
-}
 
 const money = (v: unknown) => Number(v || 0).toFixed(2)
 

@@ -3,7 +3,6 @@ import { createStandInServer } from '../app'
 import { OWNER_ID } from '../fixtures/users'
 import { readSettings } from '../settings'
 import { issueMchToken, issueToken } from '../state'
-import { detailHtml } from '../goods-record'
 import type { GoodsSaveForm } from '../../src/back-office/types/goods-office'
 
 const API = 'http://stand-in/web/index.php?_mall_id=1&r=api/'
@@ -238,14 +237,4 @@ describe('shop settings', () => {
     expect(status.data[1]).toMatchObject({ mch_id: 1, is_open: 2, auto_open_text: '2099-02-28 自动营业' })
     expect((await call('mch/setting', {}, 'one')).data).toEqual({ is_open: 2, reopen_date: '2099-02-28' })
   })
-})
-
-it('draws a description of blocks, escaping texts and picture addresses', () => {
-  expect(
-    detailHtml([
-      { type: 'line' },
-      { type: 'img', pic_url: 'http://x/a.png" onerror="y' },
-      { type: 'text', text: 'a & b\nc' },
-    ]),
-  ).toBe('<hr><p><img src="http://x/a.png&quot; onerror=&quot;y"></p><p>a &amp; b<br>c</p>')
 })
