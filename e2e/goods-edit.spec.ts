@@ -6,6 +6,7 @@ import {
   logInDemoUser,
   logInMerchant,
   openApp,
+  platformCalls,
   resetServer,
   setAppStorage,
   TINY_PNG,
@@ -208,6 +209,20 @@ test('a description with a text, a divider and an uploaded picture, moved and de
   await expect
     .poll(() => getAppStorage(page, 'goods_detail'))
     .toMatchObject([{ type: 'text', text: '手工拉坯，一窑一色' }, { type: 'img' }])
+})
+
+test('a merchant uploads a description picture on the office login alone', async ({ page }) => {
+  await openApp(page)
+  await logInMerchant(page, settings.mchUsername)
+  await visit(page, '/plugins/mch/mch/goods-detail/goods-detail')
+  const detail = at(page, 'plugins/mch/mch/goods-detail/goods-detail')
+  await detail.getByRole('button', { name: '添加内容' }).click()
+  const chooser = page.waitForEvent('filechooser')
+  await page.getByRole('button', { name: '相机' }).click()
+  await (await chooser).setFiles({ name: 'shop.png', mimeType: 'image/png', buffer: TINY_PNG })
+  await expect(detail.getByRole('img', { name: '图片' })).toBeVisible()
+  const calls = await platformCalls(page, 'chooseImage')
+  expect(calls.at(-1)?.args[0]).toMatchObject({ sourceType: ['camera'] })
 })
 
 test('the owner adds a card with its count', async ({ page }) => {

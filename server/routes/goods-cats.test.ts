@@ -149,3 +149,21 @@ it('lists the owner’s links by type and the mall’s cards', async () => {
   expect(links.diy[0].params[0]).toMatchObject({ is_required: 1 })
   expect((await call('app_admin/mall_cards')).data.list.length).toBeGreaterThan(0)
 })
+
+it('takes a merchant’s picture on its office login alone', async () => {
+  const { server } = setup()
+  const send = async (token: string) => {
+    const body = new FormData()
+    body.append('file', new File([new Uint8Array([1, 2, 3])], 'a.png', { type: 'image/png' }))
+    const res = await server.app.request(`${API}mch/upload`, {
+      method: 'POST',
+      headers: { 'Mch-Access-Token': token },
+      body,
+    })
+    return (await res.json()) as { code: number; data?: { url: string } }
+  }
+  expect(await send('')).toMatchObject({ code: -3 })
+  const stored = await send(issueMchToken(server.state, 1))
+  expect(stored.code).toBe(0)
+  expect(stored.data?.url).toMatch(/\/web\/uploads\/u\d+$/)
+})

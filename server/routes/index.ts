@@ -8,7 +8,7 @@ import { adminGoodsOffice, mchGoodsOffice } from './goods-office'
 import { adminGoodsCats, mchGoodsCats } from './goods-cats'
 import { registered } from './registered'
 import { user } from './user'
-import { upload } from './upload'
+import { mchUpload, upload } from './upload'
 import { district } from './area'
 import { goodsList } from './goods-list'
 import { cart } from './cart'
@@ -114,6 +114,7 @@ export const groups: Record<string, GroupHandlers> = {
     ...mchOffice,
     ...mchGoodsOffice,
     ...mchGoodsCats,
+    ...mchUpload,
   },
   order: { ...order, ...orderList, ...afterSales, ...orderPay },
   app_admin: { ...appAdmin, ...adminGoodsOffice, ...adminGoodsCats },

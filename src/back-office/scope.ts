@@ -35,6 +35,8 @@ export interface BackOfficeScope {
   showCatSetting: boolean
   /** "广告链接" on the edit page */
   showAdvertLink: boolean
+  /** where the office's pictures are uploaded */
+  uploadUrl: string
 }
 
 type Endpoint = readonly [group: 'app_admin' | 'mch', key: string]
@@ -110,6 +112,10 @@ export function scopeKind(mchId: number, type: string): BackOfficeScopeKind {
   return type === 'mall' ? 'mch_mall' : 'mch_own'
 }
 
+/** The owner uploads as a logged-in user, a merchant on the office login. */
+export const officeUploadUrl = (office: 'admin' | 'mch') =>
+  office === 'mch' ? $api.mch.upload : $api.upload.file
+
 /** The scope of a page, from its query's `mch_id` and `type`. */
 export function readBackOfficeScope(query: Record<string, string | undefined>): BackOfficeScope {
   const mch_id = scopeMchId(query.mch_id)
@@ -130,6 +136,7 @@ export function readBackOfficeScope(query: Record<string, string | undefined>): 
     picksKey: row.picksKey,
     showCatSetting: row.showCatSetting,
     showAdvertLink: row.showAdvertLink,
+    uploadUrl: officeUploadUrl(row.office),
   }
 }
 

@@ -170,6 +170,7 @@ export const endpointKeys = {
     'mch_cat',
     'mch_cat_edit',
     'mch_cat_destroy',
+    'upload',
   ],
   news: ['noticeList', 'logisticsList'],
   store: ['detail', 'list'],
@@ -424,6 +425,7 @@ export const MCH_OFFICE_KEYS = [
   'mch_cat',
   'mch_cat_edit',
   'mch_cat_destroy',
+  'upload',
 ] as const
 
 export type EndpointGroup = keyof typeof endpointKeys

@@ -44,10 +44,14 @@ export function readUploadAnswer(res: HttpResponse): UploadOutcome {
 
 /**
  * Sends one picture to the mall's upload endpoint (form field "file") with the login headers, so
- * the server knows who uploads. Never rejects: the outcome says what happened.
+ * the server knows who uploads; a merchant's office sends to its own upload endpoint, which takes
+ * the office login. Never rejects: the outcome says what happened.
  */
-export async function uploadHelper(file: Blob, fileName?: string): Promise<UploadOutcome> {
-  const url = $api.upload.file
+export async function uploadHelper(
+  file: Blob,
+  fileName?: string,
+  url: string = $api.upload.file,
+): Promise<UploadOutcome> {
   const name = fileName ?? (file instanceof File ? file.name : undefined) ?? 'image'
   try {
     const header = await buildUploadHeaders({ url }, true)

@@ -106,6 +106,7 @@ describe('the back-office scope', () => {
     expect(s.detailUrl.endsWith(`r=${detail}`)).toBe(true)
     expect(s.destroyUrl.endsWith(`r=${destroy}`)).toBe(true)
     expect(s.linksUrl !== null).toBe(links)
+    expect(s.uploadUrl.endsWith(kind === 'admin' ? 'r=api/upload/file' : 'r=api/mch/upload')).toBe(true)
   })
 
   it('keeps the shop and its type when it opens the next page', () => {

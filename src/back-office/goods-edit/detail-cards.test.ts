@@ -79,15 +79,18 @@ describe('the description page', () => {
 
   it('drops a new picture block whose upload fails, with the helper’s message', async () => {
     let answer: (v: { msg: string }) => void = () => {}
-    vi.mocked(pickPicture).mockImplementation((_source, onPicked) => {
+    vi.mocked(pickPicture).mockImplementation((_source, _url, onPicked) => {
       onPicked?.()
       return new Promise((resolve) => (answer = resolve))
     })
-    const page = useGoodsDetail()
+    const page = useGoodsDetail('admin')
     page.list.value = [text]
     page.showMenu(0)
     const adding = page.add('camera')
-    expect(vi.mocked(pickPicture).mock.calls[0][0]).toBe('camera')
+    expect(vi.mocked(pickPicture).mock.calls[0].slice(0, 2)).toEqual([
+      'camera',
+      expect.stringContaining('r=api/upload/file'),
+    ])
     expect(page.list.value.map((b) => [b.type, b.pic_url])).toEqual([
       ['text', undefined],
       ['img', ''],
@@ -99,7 +102,7 @@ describe('the description page', () => {
   })
 
   it('keeps the old picture when a replacement fails, and takes a good one', async () => {
-    const page = useGoodsDetail()
+    const page = useGoodsDetail('admin')
     page.list.value = [img]
     vi.mocked(pickPicture).mockResolvedValueOnce({ msg: '上传失败' })
     page.toggle(0)
@@ -113,7 +116,7 @@ describe('the description page', () => {
   })
 
   it('closes whatever is open on a tap of the dimmed layer', () => {
-    const page = useGoodsDetail()
+    const page = useGoodsDetail('admin')
     page.showMenu(0)
     page.showText()
     page.showMenu()

@@ -8,12 +8,13 @@ export type PictureSource = 'album' | 'camera'
  * upload helper's message, or null when the user picked nothing.
  */
 export async function pickPicture(
-  source: PictureSource = 'album',
+  source: PictureSource,
+  uploadUrl: string,
   onPicked?: () => void,
 ): Promise<{ url: string } | { msg: string } | null> {
   const [file] = await chooseImage({ count: 1, sourceType: [source] })
   if (!file) return null
   onPicked?.()
-  const outcome = await uploadHelper(file)
+  const outcome = await uploadHelper(file, undefined, uploadUrl)
   return outcome.status === 'stored' ? { url: outcome.url } : { msg: outcome.msg }
 }

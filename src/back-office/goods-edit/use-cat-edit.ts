@@ -177,7 +177,7 @@ export function useCatEdit() {
 
   // a failed upload keeps the picture there was and tells the helper's message
   async function add(field: CatPictureField) {
-    const picked = await pickPicture('album')
+    const picked = await pickPicture('album', scope.value.uploadUrl)
     if (!picked) return
     if ('msg' in picked) return tell(picked.msg)
     form.value[field] = picked.url

@@ -11,11 +11,13 @@ import {
   usableBlocks,
 } from './detail-blocks'
 import { pickPicture, type PictureSource } from './picture'
+import type { OfficeFamily } from './pages'
+import { officeUploadUrl } from '../scope'
 
 const tell = (title: string) => showToast({ title, icon: 'none', duration: 1000 })
 
 /** The description page: blocks inserted, edited, replaced, moved and removed, then handed back. */
-export function useGoodsDetail() {
+export function useGoodsDetail(office: OfficeFamily) {
   const list = ref<DetailBlock[]>([])
   const menu = ref(false)
   const toToggle = ref(false)
@@ -79,7 +81,7 @@ export function useGoodsDetail() {
     menu.value = false
     toToggle.value = false
     let pending: DetailBlock | undefined
-    const picked = await pickPicture(source, () => {
+    const picked = await pickPicture(source, officeUploadUrl(office), () => {
       if (replacing) return
       pending = { type: 'img', pic_url: '', height: 0 }
       list.value = insertBlock(list.value, position, pending)
