@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 import { readSettings } from '../server/settings'
 import { secondMchUsername } from '../server/fixtures/merchants'
-import { logInAs, logInDemoUser, logInMerchant, openApp, resetServer, TINY_PNG, visit } from './helpers'
+import { logInAs, logInMerchant, openApp, resetServer, TINY_PNG, visit } from './helpers'
 
 const settings = readSettings()
 const at = (page: Page, route: string) => page.locator(`.app-page[data-route="${route}"]`)
@@ -12,8 +12,6 @@ const confirmBox = (page: Page) => page.locator('.office-confirm').filter({ visi
 
 async function openMerchantOffice(page: Page, username = settings.mchUsername): Promise<void> {
   await openApp(page)
-  // pictures are uploaded under the shop keeper's own login
-  await logInDemoUser(page)
   await logInMerchant(page, username)
 }
 

@@ -7,7 +7,7 @@ import { chooseImage } from '@/platform/media'
 import { showModal, showToast } from '@/platform/feedback'
 import { getCurrentPages, navigateBack, navigateTo, redirectTo } from '@/platform/navigation'
 import type { GoodsOffice } from '../goods-office'
-import { scopeKind, SCOPE_TABLE, scopeQuery, type CatPicksKey } from '../scope'
+import { officeUploadUrl, scopeKind, SCOPE_TABLE, scopeQuery, type CatPicksKey } from '../scope'
 import type { GoodsEditLoad, OfficeChoice, OfficeService } from '../types/goods-office'
 import {
   HAND_OVER_KEYS,
@@ -137,7 +137,7 @@ export function useGoodsEditor(office: GoodsOffice) {
     const files = await chooseImage({ count: room })
     for (const file of files.slice(0, room)) {
       ui.uploading++
-      const outcome = await uploadHelper(file)
+      const outcome = await uploadHelper(file, undefined, officeUploadUrl(office.kind))
       ui.uploading--
       if (outcome.status === 'stored') {
         if (edit.value.img.length < MAX_PICTURES) edit.value.img.push({ pic_url: outcome.url })
