@@ -332,6 +332,12 @@ export function createStandInServer(
     }
     promotionControls(app, state)
     tellerControls(app, state)
+    // the mall approves merchants' goods before they go on sale (or not) until the next reset
+    app.post('/__control/goods-audit', async (c) => {
+      const body = (await c.req.json().catch(() => ({}))) as { on?: boolean }
+      state.goodsOffice.goodsAudit = body.on === true ? 1 : 0
+      return c.json({ ok: true })
+    })
   }
 
   if (options.distDir) serveApp(app, options.distDir)

@@ -22,6 +22,8 @@ import type { MembershipState } from './membership'
 import { createTellerState, type TellerState } from './teller'
 import { createScanCodeState, type ScanCodeState } from './scan-code'
 import { createVipCardState, type VipCardState } from './vip-card'
+import { createGoodsOffice, type GoodsOfficeState } from './goods-office'
+import type { OfficeSetting } from '../src/back-office/types/goods-office'
 import { createGoodsCatState, type GoodsCatState } from './goods-cats'
 import { demoOfficeCats } from './fixtures/goods-cats'
 
@@ -153,6 +155,10 @@ export interface ServerState {
   teller: TellerState
   scanCode: ScanCodeState
   vipCard: VipCardState
+  /** the goods both back offices edit; buyers' goods pages read the saved ones */
+  goodsOffice: GoodsOfficeState
+  /** shop id (0 the mall) -> its open state as its settings page saved it */
+  shopSettings: Map<number, OfficeSetting>
 }
 
 /** One feedback a user sent. */
@@ -245,6 +251,8 @@ export function createState(settings: ServerSettings): ServerState {
     teller: createTellerState(),
     scanCode: createScanCodeState(),
     vipCard: createVipCardState(),
+    goodsOffice: createGoodsOffice(),
+    shopSettings: new Map(),
   }
   dressDemoHoldings(state)
   seedCommunityOrders(state.community, state.checkout)

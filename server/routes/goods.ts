@@ -9,6 +9,7 @@ import { receiveHandler } from './coupon'
 import { demoComments, demoGoods, type DemoComment, type DemoGoods } from '../fixtures/goods'
 import { compositionOnlyGoods } from '../fixtures/composition'
 import { giftCardGoodsOf } from '../gift-cards'
+import { buyerRecord } from '../goods-office'
 
 export const COMMENT_PAGE_SIZE = 10
 
@@ -21,6 +22,10 @@ const comments = demoComments()
 
 /** The record as this user sees it: coupons marked received, the sale countdown from now. */
 export function answerRecord(ctx: HandlerContext, id: number): GoodsRecord | undefined {
+  // what the owner's office saved, took off or deleted wins over the demo goods
+  const kept = buyerRecord(ctx.state.goodsOffice, id)
+  if (kept === 'gone' || (kept && Number(kept.mch_id) !== 0)) return undefined
+  if (kept) return structuredClone({ ...kept, goods_coupon_center: [], sell_time: 0 })
   const g = goodsFixture.find((x) => x.record.id === id)
   if (!g) return undefined
   const goods_coupon_center: Coupon[] = g.coupon_ids

@@ -5,6 +5,7 @@ import { index } from './index-group'
 import { mch } from './mch'
 import { appAdmin, mchOffice } from './back-office'
 import { adminOrders } from './office-orders'
+import { adminGoodsOffice, mchGoodsOffice } from './goods-office'
 import { adminGoodsCats, mchGoodsCats } from './goods-cats'
 import { registered } from './registered'
 import { user } from './user'
@@ -120,11 +121,12 @@ export const groups: Record<string, GroupHandlers> = {
     ...mchOffice,
     ...mchOrders,
     ...mchShipping,
+    ...mchGoodsOffice,
     ...mchGoodsCats,
     ...mchUpload,
   },
   order: { ...order, ...orderList, ...afterSales, ...orderPay },
-  app_admin: { ...appAdmin, ...adminOrders, ...adminShipping, ...adminGoodsCats },
+  app_admin: { ...appAdmin, ...adminOrders, ...adminShipping, ...adminGoodsCats, ...adminGoodsOffice },
   store: { ...store, ...storeDetail },
   address,
   check_in: checkIn,

@@ -1,6 +1,7 @@
 import { ok } from '../envelope'
 import type { HandlerFn } from '../context'
 import { demoShopStatus } from '../fixtures/mall-status'
+import { statusWithSetting } from '../shop-setting'
 
 function askedIds(text: string | undefined): string[] {
   if (!text) return []
@@ -14,7 +15,7 @@ function askedIds(text: string | undefined): string[] {
 
 /** The mall's own entry first, then the entries of the merchants named in `mch_id_list`. */
 export const status: HandlerFn = (ctx) => {
-  const all = demoShopStatus()
+  const all = demoShopStatus().map((entry) => statusWithSetting(ctx.state, entry))
   const [mall, ...merchants] = all
   const asked = askedIds(ctx.params.mch_id_list).filter((id) => id !== '0')
   const list = asked.flatMap((id) => merchants.filter((m) => String(m.mch_id) === id))

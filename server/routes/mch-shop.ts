@@ -18,6 +18,7 @@ import { mchGoodsFixture, mchListItem, NEW_GOODS_GROUPS, onSale, type MchGoods }
 import { MERCHANT_SHOPS, merchantShop, SHOP_CATEGORIES, type MerchantShop } from '../fixtures/merchants'
 import { liveOrders } from '../orders'
 import type { ServerState } from '../state'
+import { buyerRecord } from '../goods-office'
 
 export const SHOP_PAGE_SIZE = 10
 export const SHOP_LIST_PAGE_SIZE = 10
@@ -205,7 +206,15 @@ export const mchShop: GroupHandlers = {
   goods: (ctx) => {
     const shop = shopOf(ctx)
     if (!shop) return fail(NO_SHOP)
-    const g = goodsOf(shop.id).find((x) => x.record.id === Number(ctx.params.id))
+    const id = Number(ctx.params.id)
+    // what the shop's office saved, took off or deleted wins over the demo goods
+    const kept = buyerRecord(ctx.state.goodsOffice, id)
+    const saved = kept && kept !== 'gone' && Number(kept.mch_id) === shop.id ? kept : undefined
+    const g = saved
+      ? { record: saved, cat: '', group: '', weight: 0 }
+      : kept
+        ? undefined
+        : goodsOf(shop.id).find((x) => x.record.id === id)
     if (!g) return fail('商品不存在或已下架')
     const recommend_list: GoodsListItem[] = goodsOf(shop.id)
       .filter((x) => onSale(x) && x.record.id !== g.record.id)

@@ -62,6 +62,8 @@ export const OFFICE_PAGES = {
   qrcode: '/plugins/mch/mch/qrcode/qrcode',
   openTime: '/plugins/mch/mch/open-time/open-time',
   order: '/plugins/mch/mch/order/order',
+  goods: '/plugins/mch/mch/goods/goods',
+  config: '/plugins/mch/mch/config/config',
   accountLog: '/plugins/mch/mch/account-log/account-log',
   cash: '/plugins/mch/mch/cash/cash',
   cashLog: '/plugins/mch/mch/cash-log/cash-log',

@@ -25,6 +25,17 @@ const CURRENCY_MALL_KEYS = [
   'exchange_orders',
 ] as const
 
+// the goods lists, the goods editor and the settings of both back offices
+const GOODS_OFFICE_KEYS = [
+  'goods_list',
+  'goods_load',
+  'goods_save',
+  'goods_switch',
+  'goods_destroy',
+  'setting',
+  'setting_save',
+] as const
+
 // the scratch card and the lucky grid answer the same endpoints, each on its own group
 const INSTANT_GAME_KEYS = [
   'index',
@@ -47,6 +58,8 @@ export const MCH_OFFICE_KEYS = [
   'cash_log',
   'open_time',
   'open_time_save',
+  ...GOODS_OFFICE_KEYS,
+  'goods_apply',
   'express_list',
   'order_detail',
   'order_print',
@@ -222,6 +235,7 @@ export const endpointKeys = {
     'ship_city',
     'ship_city_preview',
     'ship_submit',
+    ...GOODS_OFFICE_KEYS,
     'cat',
     'cat_edit',
     'cat_destroy',
