@@ -153,7 +153,12 @@ test('3×3 specs are priced, a value is added: old prices stay and the new rows 
   await first.getByRole('button', { name: '12.50' }).click()
   await first.getByLabel('售价').fill('9.999')
   await first.getByLabel('售价').blur()
-  await expect(page.getByText('售价须为不小于0的数字，最多两位小数')).toBeVisible()
+  // the refusal is a short toast; its record is read, so a slow machine cannot miss it
+  await expect
+    .poll(async () =>
+      (await platformCalls(page, 'showToast')).map((c) => (c.args[0] as { title: string }).title),
+    )
+    .toContain('售价须为不小于0的数字，最多两位小数')
   await expect(first.getByRole('button', { name: '12.50' })).toBeVisible()
   await table.getByRole('button', { name: '保存' }).click()
   await expect(spec.getByText('已设置')).toBeVisible()
