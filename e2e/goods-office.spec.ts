@@ -52,7 +52,7 @@ async function pickFirstCategory(page: Page): Promise<void> {
   await expect(at(page, MCH_EDITOR)).toBeVisible()
 }
 
-/** Adds spec groups with their values on the spec pages, staying on the spec page. */
+/** Adds attribute groups with their values on the goods-attr pages, staying on the group page. */
 async function setSpecs(page: Page, groups: [string, string[]][]): Promise<void> {
   const spec = at(page, 'plugins/mch/mch/goods-attr/goods-attr')
   for (const [i, [name, values]] of groups.entries()) {

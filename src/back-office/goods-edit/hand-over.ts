@@ -18,7 +18,7 @@ export interface CatTreeNode {
 export interface SpecValue {
   attr_id: number | string
   attr_name: string
-  /** never changed by the spec pages; '' for a new value */
+  /** never changed by the goods-attr pages; '' for a new value */
   pic_url?: string
 }
 
@@ -37,7 +37,7 @@ export interface SkuRowEntry {
   attr_name: string
 }
 
-/** One combination of the spec table. */
+/** One row of the combination table: one value of each attribute group. */
 export interface SkuRow {
   /** unique among the rows */
   id: number | string
@@ -82,12 +82,12 @@ export const HAND_OVER_KEYS = {
   /** the saved spec groups and combinations of the goods being edited (the editor writes them first) */
   goodsAttrGroups: 'goods_attr_groups',
   goodsAttr: 'goods_attr',
-  /** the spec pages' working copies */
+  /** the goods-attr pages' working copies */
   tempAttr: 'temp_attr',
   tempAttrInfo: 'temp_attr_info',
   /** rows kept aside when the working rows are removed, so a rebuilt table keeps what was typed */
   keptAttrInfo: 'temp_attr_kept',
-  /** the goods' unit word, shown after stock in the spec table */
+  /** the goods' unit word, shown after stock in the combination table */
   goodsUnit: 'goods_unit',
   /** the description blocks */
   goodsDetail: 'goods_detail',
