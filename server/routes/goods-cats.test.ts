@@ -1,32 +1,18 @@
 import { describe, expect, it } from 'vitest'
-import { createStandInServer } from '../app'
 import { OWNER_ID } from '../fixtures/users'
-import { readSettings } from '../settings'
-import { issueMchToken, issueToken } from '../state'
+import { issueMchToken } from '../state'
+import { officeServer } from '../test-context'
 
 const API = 'http://stand-in/web/index.php?_mall_id=1&r=api/'
 
+// the owner's calls carry the owner's login; a shop's, only its office login; lists go as JSON
 function setup() {
-  const server = createStandInServer(readSettings({ LUMETRA_TEST_MODE: '1' }))
-  const owner = issueToken(server.state, OWNER_ID)
-  const shops: Record<string, string> = {
-    one: issueMchToken(server.state, 1),
-    fruit: issueMchToken(server.state, 3),
-  }
-  const call = async (route: string, form: Record<string, unknown> = {}, shop = '') => {
+  const { server, call: send } = officeServer({ owner: OWNER_ID })
+  const call = (route: string, form: Record<string, unknown> = {}, shop = '') => {
     const body = Object.fromEntries(
       Object.entries(form).map(([k, v]) => [k, typeof v === 'object' ? JSON.stringify(v) : String(v)]),
     )
-    const res = await server.app.request(`${API}${route}`, {
-      method: 'POST',
-      headers: {
-        'X-Access-Token': shop ? '' : owner,
-        'Mch-Access-Token': shops[shop] ?? '',
-        'content-type': 'application/x-www-form-urlencoded',
-      },
-      body: new URLSearchParams(body).toString(),
-    })
-    return (await res.json()) as { code: number; msg: string; data: any }
+    return send(route, body, shop ? '' : 'owner', shop)
   }
   return { server, call }
 }

@@ -1,32 +1,15 @@
 import { describe, expect, it } from 'vitest'
-import { createStandInServer } from '../app'
 import { OWNER_ID } from '../fixtures/users'
-import { readSettings } from '../settings'
-import { issueMchToken, issueToken } from '../state'
 import type { GoodsSaveForm } from '../../src/back-office/types/goods-office'
+import { officeServer } from '../test-context'
 
-const API = 'http://stand-in/web/index.php?_mall_id=1&r=api/'
 const PIC = 'http://stand-in/web/statics/xcximages/image/goods-demo/goods-101-1.png'
 
+// the owner's calls carry the owner's login; a shop's, only its office login
 function setup() {
-  const server = createStandInServer(readSettings({ LUMETRA_TEST_MODE: '1' }))
-  const owner = issueToken(server.state, OWNER_ID)
-  const shops: Record<string, string> = {
-    one: issueMchToken(server.state, 1),
-    fruit: issueMchToken(server.state, 3),
-  }
-  const call = async (route: string, form: Record<string, string> = {}, shop = '') => {
-    const res = await server.app.request(`${API}${route}`, {
-      method: 'POST',
-      headers: {
-        'X-Access-Token': shop ? '' : owner,
-        'Mch-Access-Token': shops[shop] ?? '',
-        'content-type': 'application/x-www-form-urlencoded',
-      },
-      body: new URLSearchParams(form).toString(),
-    })
-    return (await res.json()) as { code: number; msg: string; data: any }
-  }
+  const { server, call: send } = officeServer({ owner: OWNER_ID })
+  const call = (route: string, form: Record<string, string> = {}, shop = '') =>
+    send(route, form, shop ? '' : 'owner', shop)
   return { server, call }
 }
 
