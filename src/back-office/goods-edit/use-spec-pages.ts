@@ -273,8 +273,12 @@ export function useGoodsAttrInfo() {
     void navigateBack()
   }
 
-  const scrolled = (scrollTop: number, viewHeight: number, rowHeight = ROW_HEIGHT) =>
-    (windowRange.value = drawWindow(scrollTop, rowHeight, viewHeight))
+  // a scroll within the same rows keeps the window as it is, so the table is not redrawn for it
+  function scrolled(scrollTop: number, viewHeight: number, rowHeight = ROW_HEIGHT) {
+    const next = drawWindow(scrollTop, rowHeight, viewHeight)
+    const now = windowRange.value
+    if (next.startIndex !== now.startIndex || next.endIndex !== now.endIndex) windowRange.value = next
+  }
 
   return {
     attr_groups,
